@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DeviceScript } from '../device-script';
+import { Analytics } from './analytics';
+
+/** Records the tracker start and every view; `analytics.fail: true` makes both reject. */
+@Injectable()
+export class FakeAnalytics extends Analytics {
+  private readonly script = inject(DeviceScript);
+
+  async startTracker(trackerId: string): Promise<void> {
+    this.script.record('analytics', 'startTracker', trackerId);
+    if (this.script.setting('analytics', 'fail', false)) throw new Error('analytics unavailable');
+  }
+
+  async trackView(name: string): Promise<void> {
+    this.script.record('analytics', 'trackView', name);
+    if (this.script.setting('analytics', 'fail', false)) throw new Error('analytics unavailable');
+  }
+
+  get views(): string[] {
+    return this.script.callsOf('analytics', 'trackView').map((c) => String(c.args[0]));
+  }
+}

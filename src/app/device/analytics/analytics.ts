@@ -1,0 +1,40 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+/** Screen analytics: one tracker, one named view per screen. */
+export abstract class Analytics {
+  abstract startTracker(trackerId: string): Promise<void>;
+  abstract trackView(name: string): Promise<void>;
+}
+
+type Gtag = (...args: unknown[]) => void;
+
+/** Google Analytics through its page tag, which works the same in the web view and the browser. */
+@Injectable()
+export class GoogleAnalytics extends Analytics {
+  private readonly document = inject(DOCUMENT);
+  private gtag?: Gtag;
+
+  async startTracker(trackerId: string): Promise<void> {
+    if (!trackerId || this.gtag) return;
+    const win = this.document.defaultView as (Window & { dataLayer?: unknown[] }) | null;
+    if (!win) return;
+    win.dataLayer ??= [];
+    const dataLayer = win.dataLayer;
+    this.gtag = function gtag() {
+      // The tag reads the arguments object itself, not an array.
+      // eslint-disable-next-line prefer-rest-params
+      dataLayer.push(arguments);
+    };
+    this.gtag('js', new Date());
+    this.gtag('config', trackerId, { send_page_view: false });
+    const script = this.document.createElement('script');
+    script.async = true;
+    script.src = `https://www.googletagmanager.com/gtag/js?id=${encodeURIComponent(trackerId)}`;
+    this.document.head.appendChild(script);
+  }
+
+  async trackView(name: string): Promise<void> {
+    if (!this.gtag) throw new Error('analytics tracker not started');
+    this.gtag('event', 'screen_view', { screen_name: name });
+  }
+}

@@ -1,0 +1,31 @@
+import { Provider } from '@angular/core';
+
+import { Analytics } from './analytics/analytics';
+import { FakeAnalytics } from './analytics/analytics.fake';
+import { DeviceScript, pageDeviceScript } from './device-script';
+import { DeviceNavigationBar } from './navigation-bar/navigation-bar';
+import { FakeNavigationBar } from './navigation-bar/navigation-bar.fake';
+import { DevicePlatform } from './platform/device-platform';
+import { FakeDevicePlatform } from './platform/device-platform.fake';
+import { DeviceSplashScreen } from './splash-screen/splash-screen';
+import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
+import { DeviceStatusBar } from './status-bar/status-bar';
+import { FakeStatusBar } from './status-bar/status-bar.fake';
+import { KeyValueStorage } from './storage/key-value-storage';
+import { FakeKeyValueStorage } from './storage/key-value-storage.fake';
+
+/**
+ * Fake device facilities, for unit tests and for the test build. In a page they share
+ * `window.kalumoDevice`; a unit test passes its own script.
+ */
+export function provideDevice(script?: DeviceScript): Provider[] {
+  return [
+    script ? { provide: DeviceScript, useValue: script } : { provide: DeviceScript, useFactory: pageDeviceScript },
+    { provide: KeyValueStorage, useClass: FakeKeyValueStorage },
+    { provide: DevicePlatform, useClass: FakeDevicePlatform },
+    { provide: DeviceStatusBar, useClass: FakeStatusBar },
+    { provide: DeviceSplashScreen, useClass: FakeSplashScreen },
+    { provide: DeviceNavigationBar, useClass: FakeNavigationBar },
+    { provide: Analytics, useClass: FakeAnalytics },
+  ];
+}

@@ -1,0 +1,311 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
+
+import { User } from '../../interfaces/user';
+import { KeyValueStorage } from '../device/storage/key-value-storage';
+import { ApiClient, asRespostaErro } from './api-client';
+import { RespostaErro } from './resposta-erro';
+import { SessionStore } from './session.store';
+
+export const ROLE_USUARIO = 'Usuario';
+export const ROLE_ESTABELECIMENTO = 'Estabelecimento';
+export const DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO = ['endereco', 'celular'];
+
+const CURRENT_USER_KEY = 'currentUser';
+const REFRESH_TOKEN_KEY = 'refreshToken';
+
+export interface LoginRequest {
+  email: string;
+  password: string;
+}
+
+export interface LoginResponse {
+  auth_token: string;
+  refresh_token: string;
+  roles: string[];
+}
+
+export interface RefreshResponse {
+  auth_token: string;
+  refresh_token: string;
+}
+
+export interface MeLoginResponse {
+  nome: string;
+  urlFotoPerfil: string;
+}
+
+export interface ResetPasswordRequest {
+  email: string;
+  password: string;
+  confirmPassword: string;
+  code: string;
+}
+
+/** The signed-in account's own record (a person's or an establishment's), read by key. */
+export type ProfileRecord = Record<string, unknown>;
+
+/** Owner of the signed-in account: storage, start-up restore, sign-in, sign-ups and the profile. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly api = inject(ApiClient);
+  private readonly storage = inject(KeyValueStorage);
+  private readonly session = inject(SessionStore);
+  private readonly alerts = inject(AlertController);
+
+  private readonly profile = new BehaviorSubject<ProfileRecord | null>(null);
+  private readonly role = new BehaviorSubject<string | null>(null);
+  private readonly cadastroObj = new BehaviorSubject<unknown>(false);
+  private readonly dadosObjEstabelecimento = new BehaviorSubject<unknown>(null);
+
+  readonly currentPerfil = this.profile.asObservable();
+  readonly currentRole = this.role.asObservable();
+  readonly currentCadastroObj = this.cadastroObj.asObservable();
+  readonly currentDadosObjEstabelecimento = this.dadosObjEstabelecimento.asObservable();
+
+  /** Cache shared by the two account reads, whichever filled it. */
+  profileUser: ProfileRecord | null = null;
+
+  constructor() {
+    this.currentUser = this.readStoredUser();
+  }
+
+  get currentUser(): User | null {
+    return this.session.user;
+  }
+
+  set currentUser(user: User | null) {
+    this.session.user = user;
+  }
+
+  /** The value of the establishment sign-up record in progress, for the wizard's direct reads. */
+  get dadosObjEstabelecimentoValue(): unknown {
+    return this.dadosObjEstabelecimento.value;
+  }
+
+  /**
+   * Restores the stored account: the record on success, `true` after a token refresh (the record
+   * follows on `currentPerfil`), `false` when nobody can be signed in.
+   */
+  init(): Observable<ProfileRecord | boolean> {
+    return defer(() => {
+      this.currentUser = this.readStoredUser();
+      const stored = this.currentUser;
+      if (!stored) return of(false);
+      return this.readOwnRecord(stored).pipe(
+        map((record): ProfileRecord | boolean => {
+          if (stored.role === ROLE_ESTABELECIMENTO && record['camposVisiveis'] == null) {
+            record['camposVisiveis'] = [...DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO];
+          }
+          this.publishRestored(record, stored.role);
+          return record;
+        }),
+        // Any failure of the stored token's read earns exactly one refresh.
+        catchError(() => this.refresh(stored)),
+      );
+    });
+  }
+
+  login(request: LoginRequest): Observable<LoginResponse | RespostaErro> {
+    return this.api.operation<LoginResponse, RespostaErro, LoginResponse>(
+      { method: 'POST', path: '/authenticate/login', auth: 'none', body: request },
+      asRespostaErro,
+      {
+        success: (answer) => {
+          const response = answer as LoginResponse;
+          const role = response.roles?.[0] ?? '';
+          this.updateStorageRefreshToken(response.refresh_token);
+          this.role.next(role);
+          this.currentUser = new User(response.auth_token, true, role);
+          this.storeUser(this.currentUser);
+          return response;
+        },
+        onFailure: (error) => {
+          if (error.status === 401) this.alertErro(messageOf(error));
+        },
+      },
+    );
+  }
+
+  meLogin(email: string): Observable<MeLoginResponse | false> {
+    return this.api.operation<MeLoginResponse, false, MeLoginResponse>(
+      { method: 'POST', path: '/authenticate/MeLogin', auth: 'none', body: { email } },
+      false,
+    );
+  }
+
+  forgotPassword(email: string): Observable<boolean> {
+    return this.api.operation(
+      { method: 'POST', path: '/authenticate/ForgotPassword', auth: 'none', body: { email } },
+      false,
+      { success: () => true },
+    );
+  }
+
+  resetPassword(request: ResetPasswordRequest): Observable<boolean> {
+    return this.api.operation(
+      { method: 'POST', path: '/authenticate/ResetPassword', auth: 'bearer', body: request },
+      false,
+      { success: () => true },
+    );
+  }
+
+  SingUp(body: unknown): Observable<true | RespostaErro> {
+    return this.signUp('/usuarios', body);
+  }
+
+  SingUpEstabelecimento(body: unknown): Observable<true | RespostaErro> {
+    return this.signUp('/estabelecimentos', body);
+  }
+
+  getUserProfile(force = false): Observable<ProfileRecord | false> {
+    return this.readProfile('/usuarios/Me', force);
+  }
+
+  getUserProfileEstabelecimento(force = false): Observable<ProfileRecord | false> {
+    return this.readProfile('/estabelecimentos/Me', force);
+  }
+
+  logOut(): Observable<true> {
+    return defer(() => {
+      this.storage.removeItem(CURRENT_USER_KEY);
+      this.storage.removeItem(REFRESH_TOKEN_KEY);
+      this.currentUser = null;
+      // The next account must never be answered from the previous one's cached record.
+      this.profileUser = null;
+      this.role.next(null);
+      this.profile.next(null);
+      return of(true as const);
+    });
+  }
+
+  updateStorageRefreshToken(token: string): void {
+    this.storage.setItem(REFRESH_TOKEN_KEY, token);
+  }
+
+  changeCadastroObj(record: unknown): void {
+    this.cadastroObj.next(record);
+  }
+
+  changeDadosEstabelecimentoObj(record: unknown): void {
+    this.dadosObjEstabelecimento.next(record);
+  }
+
+  changeProfile(record: ProfileRecord | null): void {
+    this.profile.next(record);
+  }
+
+  /** The sign-in refusal alert. */
+  alertErro(message: string): void {
+    void this.alerts
+      .create({ cssClass: 'my-custom-class', header: 'Oops..', message, buttons: ['Ok'] })
+      .then((alert) => alert.present());
+  }
+
+  private signUp(path: string, body: unknown): Observable<true | RespostaErro> {
+    return defer(() => {
+      this.cadastroObj.next(body);
+      return this.api.operation<unknown, RespostaErro, true>(
+        { method: 'POST', path, auth: 'none', body },
+        asRespostaErro,
+        { success: () => true },
+      );
+    });
+  }
+
+  private readProfile(path: string, force: boolean): Observable<ProfileRecord | false> {
+    return defer(() => {
+      if (this.profileUser && !force) {
+        this.profile.next(this.profileUser);
+        return of(this.profileUser);
+      }
+      const user = this.currentUser;
+      if (!user) return of(false as const);
+      return this.api.operation<ProfileRecord, false, ProfileRecord>(
+        { method: 'GET', path, auth: 'bearer' },
+        false,
+        {
+          success: (record) => {
+            this.profileUser = record as ProfileRecord;
+            this.profile.next(this.profileUser);
+            this.role.next(user.role);
+            return this.profileUser;
+          },
+          onFailure: (error) => this.forgetStoredUser(error),
+        },
+      );
+    });
+  }
+
+  /** The account's own record with the stored token; errors with the failure, for `init`. */
+  private readOwnRecord(user: User): Observable<ProfileRecord> {
+    const path = user.role === ROLE_ESTABELECIMENTO ? '/estabelecimentos/Me' : '/usuarios/Me';
+    return this.api
+      .send<ProfileRecord>({ method: 'GET', path, auth: 'bearer', token: user.token })
+      .pipe(map((record) => ({ ...(record ?? {}) })));
+  }
+
+  private refresh(stored: User): Observable<boolean> {
+    const body = { token: stored.token, refreshToken: this.storage.getItem(REFRESH_TOKEN_KEY) };
+    return this.api.operation<RefreshResponse, false, true>(
+      { method: 'POST', path: '/authenticate/Refresh', auth: 'none', body },
+      false,
+      {
+        success: (answer) => {
+          const refreshed = answer as RefreshResponse;
+          stored.token = refreshed.auth_token;
+          this.currentUser = stored;
+          this.storeUser(stored);
+          this.updateStorageRefreshToken(refreshed.refresh_token);
+          this.readInBackground(stored);
+          return true;
+        },
+        onFailure: (error) => this.forgetStoredUser(error),
+      },
+    );
+  }
+
+  private readInBackground(user: User): void {
+    this.readOwnRecord(user).subscribe({
+      next: (record) => this.publishRestored(record, user.role),
+      error: (error: RespostaErro) => this.forgetStoredUser(error),
+    });
+  }
+
+  private publishRestored(record: ProfileRecord, role: string): void {
+    record['role'] = role;
+    this.role.next(role);
+    this.profile.next(record);
+  }
+
+  /**
+   * A refused read or refresh signs the next start out. Without any answer (offline) the account
+   * stays stored, so starting the app without a network does not cost the person their sign-in.
+   */
+  private forgetStoredUser(error: RespostaErro): void {
+    if (error.status !== 0) this.storage.removeItem(CURRENT_USER_KEY);
+  }
+
+  private storeUser(user: User): void {
+    this.storage.setItem(CURRENT_USER_KEY, JSON.stringify(user));
+  }
+
+  private readStoredUser(): User | null {
+    const text = this.storage.getItem(CURRENT_USER_KEY);
+    if (!text) return null;
+    try {
+      const parsed = JSON.parse(text) as Partial<User> | null;
+      if (!parsed || typeof parsed.token !== 'string') return null;
+      return new User(parsed.token, parsed.logado ?? true, parsed.role ?? '');
+    } catch {
+      // Only the app writes this key; an unreadable value counts as no account.
+      return null;
+    }
+  }
+}
+
+function messageOf(error: RespostaErro): string {
+  if (typeof error.error === 'string') return error.error;
+  return error.error == null ? '' : JSON.stringify(error.error);
+}
