@@ -79,7 +79,6 @@ export interface MeuUsuario {
   sexoOutros: string | null;
   restricoesAlimentares: RestricaoAlimentarNivel[];
   termo: boolean;
-  [key: string]: unknown;
 }
 
 export interface Endereco {
@@ -108,6 +107,10 @@ export interface MeuEstabelecimento {
   site: string | null;
   nota: number | null;
   precificacao: number | null;
+  /** Depends on who reads it; not stored. */
+  favorito?: boolean;
+  /** Read only for truth by the app; not stored. */
+  vouchers?: unknown;
   celular: string | null;
   celular2: string | null;
   camposVisiveis?: string[] | null;
@@ -121,7 +124,6 @@ export interface MeuEstabelecimento {
   culinarias: { culinariaId: number }[];
   tiposEstabelecimento: { id: number }[];
   horarioFuncionamentos: HorarioFuncionamento[];
-  [key: string]: unknown;
 }
 
 /** Sign-in credentials of one account; the password is kept only as a salted hash. */

@@ -1,12 +1,10 @@
+import { blankPerson } from '../records';
 import type { MeuUsuario } from '../types';
 import { DEMO_PERSON } from './accounts';
 import { fixtureUrl } from './fixture-url';
 import { ID } from './lookups';
 
 const { restricao: R, nivel: N, cidade: C, sexo: S } = ID;
-
-/** Birth date the person left empty. */
-export const EMPTY_BIRTH_DATE = '0001-01-01T00:00:00';
 
 const ALL_VISIBLE = [
   'dataNascimento',
@@ -38,42 +36,14 @@ function slug(p: PersonSeed): string {
 }
 
 function pessoa(p: PersonSeed): MeuUsuario {
-  const s = slug(p);
   return {
-    dataNascimento: EMPTY_BIRTH_DATE,
-    sexo: null,
-    interesse: null,
-    altura: null,
-    peso: null,
-    profissao: null,
-    empresa: null,
-    esporte: null,
-    sobre: null,
-    urlFotoPerfil: fixtureUrl('pessoas', s),
-    fotos: [],
-    cidadeAtual: null,
-    cidadeNatal: null,
-    educacoes: [],
-    culinarias: [],
-    habitos: [],
-    signo: null,
-    religiao: null,
-    orientacaoPolitica: null,
-    pet: null,
-    filho: null,
-    fuma: null,
-    bebe: null,
-    exercicio: null,
-    raio: null,
-    latitude: null,
-    longitude: null,
-    camposVisiveis: ALL_VISIBLE,
-    celular: null,
-    interesses: [],
-    sexoOutros: null,
-    restricoesAlimentares: [],
-    termo: true,
-    ...p,
+    ...blankPerson({
+      urlFotoPerfil: fixtureUrl('pessoas', slug(p)),
+      camposVisiveis: ALL_VISIBLE,
+      termo: true,
+      ...p,
+    }),
+    id: p.id,
   };
 }
 

@@ -13,6 +13,8 @@ import { DeviceStatusBar } from './status-bar/status-bar';
 import { FakeStatusBar } from './status-bar/status-bar.fake';
 import { KeyValueStorage } from './storage/key-value-storage';
 import { FakeKeyValueStorage } from './storage/key-value-storage.fake';
+import { PushMessaging } from './push/push-messaging';
+import { FakePushMessaging } from './push/push-messaging.fake';
 
 /**
  * Fake device facilities, for unit tests and for the test build. In a page they share
@@ -27,5 +29,6 @@ export function provideDevice(script?: DeviceScript): Provider[] {
     { provide: DeviceSplashScreen, useClass: FakeSplashScreen },
     { provide: DeviceNavigationBar, useClass: FakeNavigationBar },
     { provide: Analytics, useClass: FakeAnalytics },
+    { provide: PushMessaging, useClass: FakePushMessaging },
   ];
 }

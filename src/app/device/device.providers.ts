@@ -6,6 +6,7 @@ import { CapacitorDevicePlatform, DevicePlatform } from './platform/device-platf
 import { CapacitorSplashScreen, DeviceSplashScreen } from './splash-screen/splash-screen';
 import { CapacitorStatusBar, DeviceStatusBar } from './status-bar/status-bar';
 import { BrowserKeyValueStorage, KeyValueStorage } from './storage/key-value-storage';
+import { FirebasePushMessaging, PushMessaging } from './push/push-messaging';
 
 /** The real device facilities. Test builds replace this file with device.providers.fake.ts. */
 export function provideDevice(): Provider[] {
@@ -16,5 +17,6 @@ export function provideDevice(): Provider[] {
     { provide: DeviceSplashScreen, useClass: CapacitorSplashScreen },
     { provide: DeviceNavigationBar, useClass: NativeShellNavigationBar },
     { provide: Analytics, useClass: GoogleAnalytics },
+    { provide: PushMessaging, useClass: FirebasePushMessaging },
   ];
 }

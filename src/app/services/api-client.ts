@@ -75,7 +75,8 @@ export class ApiClient {
         return options.success ? options.success(body) : (body as R);
       }),
       catchError((error: RespostaErro) => {
-        options.onFailure?.(error);
+        // Nothing was sent while signed out, so there is nothing to alert about.
+        if (error !== NO_SESSION) options.onFailure?.(error);
         return of(typeof failure === 'function' ? (failure as (e: RespostaErro) => F)(error) : failure);
       }),
     );

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { BehaviorSubject, Observable, catchError, defer, map, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, catchError, defer, map, of } from 'rxjs';
 
 import { User } from '../../interfaces/user';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
@@ -63,6 +63,10 @@ export class AuthService {
   readonly currentRole = this.role.asObservable();
   readonly currentCadastroObj = this.cadastroObj.asObservable();
   readonly currentDadosObjEstabelecimento = this.dadosObjEstabelecimento.asObservable();
+
+  private readonly signOuts = new Subject<void>();
+  /** Fires on every sign-out, so account-bound work (the live channel) can stop. */
+  readonly signedOut = this.signOuts.asObservable();
 
   /** Cache shared by the two account reads, whichever filled it. */
   profileUser: ProfileRecord | null = null;
@@ -176,6 +180,7 @@ export class AuthService {
       this.profileUser = null;
       this.role.next(null);
       this.profile.next(null);
+      this.signOuts.next();
       return of(true as const);
     });
   }

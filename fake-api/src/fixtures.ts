@@ -1,0 +1,50 @@
+import type { Request, Response } from 'express';
+
+// Placeholder pictures for seeded records: /fixtures/<group>/<name>.svg, drawn on the fly.
+
+const PALETTE = ['#2e7d32', '#00897b', '#6d4c41', '#f9a825', '#c62828', '#5e35b1', '#1565c0'];
+const CONNECTORS = new Set(['da', 'de', 'do', 'das', 'dos', 'e']);
+const SAFE_NAME = /^[a-z0-9-]{1,80}$/;
+
+const CAPTIONS: Record<string, string> = {
+  menus: 'Cardápio',
+  estabelecimentos: 'Estabelecimento',
+  pessoas: '',
+  tipos: '',
+};
+
+function hash(text: string): number {
+  return [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+}
+
+function initials(name: string): string {
+  const words = name.split('-').filter((w) => w !== '' && !CONNECTORS.has(w));
+  const letters = words.filter((w) => !/^\d+$/.test(w)).map((w) => w[0].toUpperCase());
+  const number = words.find((w) => /^\d+$/.test(w));
+  return letters.slice(0, 2).join('') + (number ? ` ${number}` : '');
+}
+
+export function placeholderSvg(group: string, name: string): string {
+  const colour = PALETTE[hash(`${group}/${name}`) % PALETTE.length];
+  const caption = CAPTIONS[group] ?? '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+<rect width="600" height="600" fill="${colour}"/>
+<circle cx="300" cy="260" r="150" fill="#ffffff" fill-opacity="0.18"/>
+<text x="300" y="300" font-family="sans-serif" font-size="120" font-weight="bold" fill="#ffffff" text-anchor="middle">${initials(name)}</text>
+<text x="300" y="520" font-family="sans-serif" font-size="40" fill="#ffffff" text-anchor="middle">${caption}</text>
+</svg>
+`;
+}
+
+/** GET /fixtures/:group/:file — only plain lower-case names, so nothing reaches the SVG raw. */
+export function serveFixture(req: Request, res: Response): void {
+  const group = String(req.params['group']);
+  const file = String(req.params['file']);
+  const name = file.endsWith('.svg') ? file.slice(0, -4) : '';
+  if (!SAFE_NAME.test(group) || !SAFE_NAME.test(name)) {
+    res.status(404).end();
+    return;
+  }
+  res.setHeader('Cache-Control', 'public, max-age=3600');
+  res.type('image/svg+xml').send(placeholderSvg(group, name));
+}

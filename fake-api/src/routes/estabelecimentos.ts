@@ -1,0 +1,82 @@
+import { currentAccount } from '../auth/bearer';
+import { isValidCnpj } from '../cnpj';
+import type { RouteModule } from '../context';
+import { sendEmpty, sendText } from '../http/answers';
+import { bodyRecord } from '../http/body';
+import { acceptedDataUrl, blankEstablishment } from '../records';
+import type {
+  Endereco,
+  HorarioFuncionamento,
+  MeuEstabelecimento,
+  RestricaoAlimentarNivel,
+} from '../types';
+import { ownEstablishmentView } from '../views';
+
+const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
+const digits = (v: string) => v.replace(/\D/g, '');
+
+/** The establishment's record as a sign-up creates it; `camposVisiveis` is left unset. */
+function establishmentFromSignUp(body: Record<string, unknown>): Omit<MeuEstabelecimento, 'id'> {
+  const endereco = body['endereco'];
+  return blankEstablishment({
+    nome: text(body['nome']) ?? '',
+    razaoSocial: text(body['razaoSocial']),
+    email: String(body['email']).trim(),
+    cnpj: digits(String(body['cnpj'])),
+    celular: text(body['celular']),
+    celular2: text(body['celular2']),
+    sobre: text(body['sobre']),
+    site: text(body['site']),
+    latitude: num(body['latitude']),
+    longitude: num(body['longitude']),
+    endereco: endereco && typeof endereco === 'object' ? (endereco as Endereco) : null,
+    restricoes: list<RestricaoAlimentarNivel>(body['restricoesAlimentares']),
+    tiposEstabelecimento: list<number>(body['tipoEstabelecimentoIds']).map((id) => ({ id })),
+    culinarias: list<{ culinariaId: number }>(body['culinarias']),
+    horarioFuncionamentos: list<HorarioFuncionamento>(body['horariosFuncionamento']),
+    urlFotoPerfil: acceptedDataUrl(body['fotoBase64']),
+    urlMenu: acceptedDataUrl(body['menuBase64'], true),
+  });
+}
+
+/** Establishments: sign-up and the signed-in establishment's own record. */
+export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
+  router.post('/estabelecimentos', (req, res) => {
+    const body = bodyRecord(req);
+    const { email, senha, cnpj } = body;
+    if (!isValidCnpj(cnpj)) {
+      sendText(res, 400, 'CNPJ Inválido');
+      return;
+    }
+    if ([...store.establishments.values()].some((e) => e.cnpj === digits(String(cnpj)))) {
+      sendText(res, 400, 'CNPJ já cadastrado.');
+      return;
+    }
+    if (typeof email !== 'string' || !email.includes('@')) {
+      sendText(res, 400, 'E-mail inválido.');
+      return;
+    }
+    if (store.accountByEmail(email)) {
+      sendText(res, 400, 'E-mail já cadastrado.');
+      return;
+    }
+    if (typeof senha !== 'string' || senha === '') {
+      sendText(res, 400, 'Informe a senha.');
+      return;
+    }
+    store.addEstablishment(establishmentFromSignUp(body), senha);
+    sendEmpty(res);
+  });
+
+  router.get('/estabelecimentos/Me', (_req, res) => {
+    const account = currentAccount(res);
+    const place = store.establishments.get(account.id);
+    if (account.role !== 'Estabelecimento' || !place) {
+      sendText(res, 404, 'Estabelecimento não encontrado.');
+      return;
+    }
+    res.json(ownEstablishmentView(place));
+  });
+};

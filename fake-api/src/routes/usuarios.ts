@@ -1,0 +1,71 @@
+import { applyAccountEdit } from '../account-edits';
+import { currentAccount } from '../auth/bearer';
+import type { RouteModule } from '../context';
+import { sendEmpty, sendText } from '../http/answers';
+import { bodyRecord } from '../http/body';
+import { acceptedDataUrl, blankPerson, EMPTY_BIRTH_DATE } from '../records';
+import type { MeuUsuario, RestricaoAlimentarNivel } from '../types';
+import { ownPersonView } from '../views';
+
+const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+const int = (v: unknown): number | null => (typeof v === 'number' ? v : null);
+
+/** The person's record as a sign-up creates it. */
+function personFromSignUp(body: Record<string, unknown>): Omit<MeuUsuario, 'id'> {
+  const interesses = list<number>(body['interesses']);
+  return blankPerson({
+    nome: text(body['nome']) ?? '',
+    sobrenome: text(body['sobrenome']),
+    email: String(body['email']).trim(),
+    dataNascimento: text(body['dataNascimento']) ?? EMPTY_BIRTH_DATE,
+    celular: text(body['celular']),
+    sexo: int(body['sexoId']),
+    sexoOutros: text(body['sexoOutros']),
+    interesses,
+    interesse: interesses[0] ?? null,
+    restricoesAlimentares: list<RestricaoAlimentarNivel>(body['restricoesAlimentares']),
+    urlFotoPerfil: acceptedDataUrl(body['fotoBase64']),
+    camposVisiveis: list<string>(body['camposVisiveis']),
+    termo: body['termo'] === true,
+  });
+}
+
+/** People: sign-up, own record and edits of the signed-in account. */
+export const usuariosRoutes: RouteModule = (router, { store }) => {
+  router.post('/usuarios', (req, res) => {
+    const body = bodyRecord(req);
+    const { email, senha } = body;
+    if (typeof email !== 'string' || !email.includes('@')) {
+      sendText(res, 400, 'E-mail inválido.');
+      return;
+    }
+    if (store.accountByEmail(email)) {
+      sendText(res, 400, 'E-mail já cadastrado.');
+      return;
+    }
+    if (typeof senha !== 'string' || senha === '') {
+      sendText(res, 400, 'Informe a senha.');
+      return;
+    }
+    store.addPerson(personFromSignUp(body), senha);
+    sendEmpty(res);
+  });
+
+  router.get('/usuarios/Me', (_req, res) => {
+    const account = currentAccount(res);
+    const person = store.people.get(account.id);
+    if (account.role !== 'Usuario' || !person) {
+      sendText(res, 404, 'Usuário não encontrado.');
+      return;
+    }
+    res.json(ownPersonView(person));
+  });
+
+  // Both roles send their edits (and their push token) here.
+  router.patch('/usuarios', (req, res) => {
+    const refusal = applyAccountEdit(store, currentAccount(res), bodyRecord(req));
+    if (refusal) sendText(res, 400, refusal);
+    else sendEmpty(res);
+  });
+};

@@ -1,0 +1,223 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, defer, finalize } from 'rxjs';
+
+import { ApiClient, asRespostaErro } from './api-client';
+import { apiPath } from './api-path';
+import { DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO } from './auth.service';
+import { ErrorAlertService } from './error-alert.service';
+import {
+  AlteracaoEstabelecimento,
+  Avaliacao,
+  AvaliacaoEstabelecimento,
+  ComecarConversa,
+  ConversaIniciada,
+  Estabelecimento,
+  FavoritoEstabelecimento,
+  Indicadores,
+  NovoCheckIn,
+  PesquisaEstabelecimento,
+  UsuarioCurtida,
+} from './models/estabelecimento';
+import { Paginacao } from './models/paginacao';
+import { RespostaErro } from './resposta-erro';
+
+type Id = number | string;
+
+const ERRO_GENERICO = 'Ocorreu um erro. Por favor, tente novamente.';
+
+/** A fresh record each time: callers light stars from it and may write into it. */
+function semAvaliacao(): Avaliacao {
+  return {
+    cardapio: 0,
+    informacao: 0,
+    infraestrutura: 0,
+    precificacao: 0,
+    seguranca: 0,
+    treinamento: 0,
+  };
+}
+
+/** Client of the establishment resource, and keeper of the search filter its screens share. */
+@Injectable({ providedIn: 'root' })
+export class EstabelecimentosService {
+  private readonly api = inject(ApiClient);
+  private readonly errorAlert = inject(ErrorAlertService);
+
+  // Holds the very object published: the list writes its search text into it for every reader.
+  private readonly estabelecimentoFiltro = new BehaviorSubject<PesquisaEstabelecimento | null>(
+    null,
+  );
+
+  readonly currentEstabelecimentoFiltro = this.estabelecimentoFiltro.asObservable();
+
+  changeCurrentFiltro(filtro: PesquisaEstabelecimento): void {
+    this.estabelecimentoFiltro.next(filtro);
+  }
+
+  /** Empty when the id is not an establishment's: callers use that to tell accounts apart. */
+  getEstabelecimentoId({ id }: { id: Id }): Observable<Estabelecimento | null> {
+    return this.api.operation<Estabelecimento, null, Estabelecimento | null>(
+      { method: 'GET', path: apiPath`/estabelecimentos/${id}`, auth: 'bearer' },
+      null,
+      {
+        success: (estabelecimento) => {
+          if (estabelecimento && estabelecimento.camposVisiveis == null) {
+            estabelecimento.camposVisiveis = [...DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO];
+          }
+          return estabelecimento;
+        },
+      },
+    );
+  }
+
+  getEstabelecimentosProximos({ limit, offset }: Paginacao): Observable<Estabelecimento[] | null> {
+    return this.api.operation<Estabelecimento[], null>(
+      {
+        method: 'GET',
+        path: '/estabelecimentos/Proximos',
+        auth: 'bearer',
+        query: { limit, offset },
+      },
+      null,
+      { list: true },
+    );
+  }
+
+  getEstabelecimentosQueridinhos({
+    limit,
+    offset,
+  }: Paginacao): Observable<Estabelecimento[] | null> {
+    return this.api.operation<Estabelecimento[], null>(
+      {
+        method: 'GET',
+        path: '/estabelecimentos/Queridinhos',
+        auth: 'bearer',
+        query: { limit, offset },
+      },
+      null,
+      { list: true },
+    );
+  }
+
+  getEstabelecimentosFavoritos(): Observable<Estabelecimento[] | null> {
+    return this.api.operation<Estabelecimento[], null>(
+      { method: 'GET', path: '/estabelecimentos/Favoritos', auth: 'bearer' },
+      null,
+      { list: true },
+    );
+  }
+
+  /** A search that matches nothing may come as 404 (alerted) or as [] (reported as is). */
+  postEstabelecimentosPesquisa(
+    pesquisa: PesquisaEstabelecimento,
+  ): Observable<Estabelecimento[] | null> {
+    return this.api.operation<Estabelecimento[], null>(
+      { method: 'POST', path: '/estabelecimentos/Pesquisa', auth: 'bearer', body: pesquisa },
+      null,
+      {
+        list: true,
+        onFailure: (error) => {
+          if (error.status === 404) this.showAlert('Ops...', 'Nenhum estabelecimento encontrado.');
+          else this.showAlert('Erro', ERRO_GENERICO);
+        },
+      },
+    );
+  }
+
+  favoritarEstabelecimento(favorito: FavoritoEstabelecimento): Observable<true | null> {
+    return this.api.operation(
+      { method: 'POST', path: '/estabelecimentos/Favoritar', auth: 'bearer', body: favorito },
+      null,
+      { success: () => true as const },
+    );
+  }
+
+  avaliarEstabelecimento(avaliacao: AvaliacaoEstabelecimento): Observable<true | null> {
+    return this.api.operation(
+      { method: 'POST', path: '/estabelecimentos/Avaliar', auth: 'bearer', body: avaliacao },
+      null,
+      { success: () => true as const },
+    );
+  }
+
+  getAvaliacoesEstabelecimento(id: Id): Observable<Avaliacao | null> {
+    return this.api.operation<Avaliacao, null>(
+      { method: 'GET', path: apiPath`/estabelecimentos/${id}/avaliacoes-detalhe`, auth: 'bearer' },
+      null,
+    );
+  }
+
+  /** Always a complete rating: a person who never rated gets every criterion at 0. */
+  getMinhasAvaliacoes(id: Id): Observable<Avaliacao> {
+    return this.api.operation<Avaliacao, Avaliacao, Avaliacao>(
+      { method: 'GET', path: apiPath`/estabelecimentos/${id}/minha-avaliacao`, auth: 'bearer' },
+      semAvaliacao,
+      { success: (avaliacao) => ({ ...semAvaliacao(), ...avaliacao }) },
+    );
+  }
+
+  postCheckin(checkIn: NovoCheckIn): Observable<unknown | RespostaErro> {
+    return this.api.operation(
+      { method: 'POST', path: '/estabelecimentos/CheckIn', auth: 'bearer', body: checkIn },
+      asRespostaErro,
+      { onFailure: () => this.showAlert('Erro', ERRO_GENERICO) },
+    );
+  }
+
+  postComecarConversa(conversa: ComecarConversa): Observable<ConversaIniciada | null> {
+    return this.api.operation<ConversaIniciada, null>(
+      {
+        method: 'POST',
+        path: '/estabelecimentos/comecar-conversa',
+        auth: 'bearer',
+        body: conversa,
+      },
+      null,
+    );
+  }
+
+  patchEstabelecimento(alteracao: AlteracaoEstabelecimento): Observable<unknown | RespostaErro> {
+    return this.api.operation(
+      { method: 'PATCH', path: '/estabelecimentos/', auth: 'bearer', body: alteracao },
+      asRespostaErro,
+      { onFailure: () => this.showAlert('Erro', ERRO_GENERICO) },
+    );
+  }
+
+  getEstabelecimentosIndicadores(): Observable<Indicadores | null> {
+    return this.api.operation<Indicadores, null>(
+      { method: 'GET', path: '/estabelecimentos/indicadores', auth: 'bearer' },
+      null,
+    );
+  }
+
+  /** The failure is reported first; the alert is asked for once the caller has it. */
+  deleteEstabelecimento(): Observable<unknown | RespostaErro> {
+    return defer(() => {
+      let failed = false;
+      return this.api
+        .operation(
+          { method: 'DELETE', path: '/estabelecimentos', auth: 'bearer' },
+          asRespostaErro,
+          { onFailure: () => (failed = true) },
+        )
+        .pipe(
+          finalize(() => {
+            if (failed) this.showAlert('Algo deu errado.', ERRO_GENERICO);
+          }),
+        );
+    });
+  }
+
+  getLikes(id: Id): Observable<UsuarioCurtida[] | null> {
+    return this.api.operation<UsuarioCurtida[], null>(
+      { method: 'GET', path: apiPath`/posts/${id}/likes`, auth: 'bearer' },
+      null,
+      { list: true },
+    );
+  }
+
+  showAlert(errorTitle: string, errorMessage: string): void {
+    this.errorAlert.show(errorMessage, errorTitle);
+  }
+}

@@ -1,0 +1,40 @@
+/** An item of any lookup list; records elsewhere keep only its `id`. */
+export interface ItemLista {
+  id: number;
+  nome: string;
+  /** Only on establishment types: the picture of the type's tile on the explore page. */
+  iconeUrl?: string;
+}
+
+export interface Estado {
+  id: number;
+  nome: string;
+}
+
+export interface Cidade {
+  id: number;
+  nome: string;
+  estadoId: number;
+  estado: Estado;
+}
+
+/** The address lookup of one postal code. */
+export interface ConsultaCep {
+  idEstado: number;
+  idCidade: number;
+  /** "" when the postal code names no single street. */
+  logradouro: string;
+}
+
+export interface Endereco {
+  /** As typed, masked "00000-000". */
+  cep: string;
+  logradouro: string;
+  /** The sign-up sends a number, the owner's editor the text typed. */
+  numero: number | string;
+  complemento: string;
+  /** Id of a `Cidade`. */
+  cidade: number;
+  /** Id of an `Estado`. */
+  estado: number;
+}

@@ -1,0 +1,386 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, provideIonicAngular } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import type { MockInstance } from 'vitest';
+
+import { DeviceScript } from '../device/device-script';
+import { provideDevice } from '../device/device.providers.fake';
+import { signInForTest } from '../testing/sign-in';
+import { ErrorAlertService } from './error-alert.service';
+import { Comentario, Post, TipoPost } from './models/post';
+import { PostsService } from './posts.service';
+
+const API = '/api/v1';
+const TITULO = 'Ocorreu um erro';
+const ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
+/** Marks a row whose failure value is the failure itself. */
+const RESPOSTA_ERRO = Symbol('RespostaErro');
+
+const post = (id: number): Post => ({
+  id,
+  tipo: TipoPost.PostPublicacao,
+  appUsuarioId: 7,
+  nomeUsuario: 'ana souza',
+  fotoUsuario: 'https://cdn.test/ana.jpg',
+  urlFoto: `https://cdn.test/post-${id}.jpg`,
+  urlVideo: null,
+  texto: 'Bolo sem glúten',
+  curtido: false,
+  qtdCurtidas: 2,
+  qtdComentarios: 1,
+  acao: null,
+  estabelecimento: null,
+});
+const comentario: Comentario = {
+  id: 5,
+  comentario: 'Que delícia!',
+  usuario: { id: 8, nome: 'bruna lima', urlFotoPerfil: 'https://cdn.test/bruna.jpg' },
+  respostas: [],
+};
+
+interface Row {
+  call: (s: PostsService) => Observable<unknown>;
+  request: string;
+  body: unknown;
+  answer: Parameters<TestRequest['flush']>[0];
+  failure: unknown;
+  alert: boolean;
+  list?: boolean;
+}
+
+const rows: Row[] = [
+  {
+    call: (s) => s.getPosts({ limit: 10, offset: 0 }),
+    request: 'GET /posts?limit=10&offset=0',
+    body: null,
+    answer: [post(1), post(2)],
+    failure: null,
+    alert: true,
+    list: true,
+  },
+  {
+    call: (s) => s.getPostsCurtidos({ limit: 10, offset: 10 }),
+    request: 'GET /posts/Curtidos?limit=10&offset=10',
+    body: null,
+    answer: [post(3)],
+    failure: null,
+    alert: true,
+    list: true,
+  },
+  {
+    call: (s) => s.postLike({ postId: 12 }),
+    request: 'POST /posts/Like',
+    body: { postId: 12 },
+    answer: null,
+    failure: false,
+    alert: false,
+  },
+  {
+    call: (s) => s.getPostComentario(12),
+    request: 'GET /posts/12/comentarios',
+    body: null,
+    answer: [comentario],
+    failure: RESPOSTA_ERRO,
+    alert: true,
+    list: true,
+  },
+  {
+    call: (s) => s.deletePostComentario(12, 5),
+    request: 'DELETE /posts/12/comentarios/5',
+    body: null,
+    answer: null,
+    failure: RESPOSTA_ERRO,
+    alert: true,
+  },
+  {
+    call: (s) => s.enviarPostComentario(12, { comentario: 'Amei', idComentario: 5 }),
+    request: 'POST /posts/12/comentarios',
+    body: { comentario: 'Amei', idComentario: 5 },
+    answer: null,
+    failure: RESPOSTA_ERRO,
+    alert: true,
+  },
+  {
+    call: (s) => s.getById({ id: 42 }),
+    request: 'GET /posts/ById?id=42',
+    body: null,
+    answer: post(42),
+    failure: null,
+    alert: true,
+  },
+  {
+    call: (s) => s.getAcoes(),
+    request: 'GET /posts/acoes',
+    body: null,
+    answer: [{ id: 0, nome: 'Entrar em contato' }],
+    failure: null,
+    alert: true,
+    list: true,
+  },
+  {
+    call: (s) => s.postById({ id: 7, limit: 10, offset: 0 }),
+    request: 'GET /posts/ByUserId?UsuarioId=7&limit=10&offset=0',
+    body: null,
+    answer: [post(4)],
+    failure: null,
+    alert: true,
+    list: true,
+  },
+  {
+    call: (s) => s.getPostsMe({ limit: 10, offset: 0 }),
+    request: 'GET /posts/Me?limit=10&offset=0',
+    body: null,
+    answer: [post(5)],
+    failure: null,
+    alert: true,
+    list: true,
+  },
+];
+
+function setup(...providers: Provider[]) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideIonicAngular(),
+      provideDevice(new DeviceScript()),
+      ...providers,
+    ],
+  });
+  signInForTest('token-ana');
+  return { service: TestBed.inject(PostsService), http: TestBed.inject(HttpTestingController) };
+}
+
+function take(source: Observable<unknown>): unknown[] {
+  const values: unknown[] = [];
+  source.subscribe((v) => values.push(v));
+  return values;
+}
+
+function latest<T>(source: Observable<T>): () => T | undefined {
+  let value: T | undefined;
+  source.subscribe((v) => (value = v));
+  return () => value;
+}
+
+const failWith = (req: TestRequest, text = 'Falha no servidor', status = 500) =>
+  req.flush(text, { status, statusText: 'Erro' });
+
+describe('PostsService', () => {
+  let service: PostsService;
+  let http: HttpTestingController;
+  let alert: MockInstance<ErrorAlertService['show']>;
+
+  beforeEach(() => {
+    ({ service, http } = setup());
+    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  function expectRequest(line: string, body: unknown): TestRequest {
+    const [method, path] = line.split(' ');
+    const req = http.expectOne(API + path);
+    expect(req.request.method).toBe(method);
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer token-ana');
+    expect(req.request.body).toEqual(body);
+    return req;
+  }
+
+  describe('operations', () => {
+    it.each(rows)('$request', ({ call, request, body, answer, failure, alert: alerts, list }) => {
+      const ok = take(call(service));
+      expectRequest(request, body).flush(answer);
+      expect(ok).toEqual([answer]);
+      expect(alert).not.toHaveBeenCalled();
+
+      const failed = take(call(service));
+      failWith(expectRequest(request, body));
+      const expected =
+        failure === RESPOSTA_ERRO ? { status: 500, error: 'Falha no servidor' } : failure;
+      expect(failed).toEqual([expected]);
+      if (alerts) expect(alert).toHaveBeenCalledExactlyOnceWith('Falha no servidor', TITULO);
+      else expect(alert).not.toHaveBeenCalled();
+
+      if (list) {
+        // Callers iterate the answer: a success of the wrong shape is reported as the failure.
+        const odd = take(call(service));
+        expectRequest(request, body).flush({ itens: answer });
+        expect(odd).toEqual([
+          failure === RESPOSTA_ERRO ? { status: 200, error: { itens: answer } } : failure,
+        ]);
+        expect(alert).toHaveBeenLastCalledWith(ERRO, TITULO);
+      }
+    });
+
+    it.each([
+      ['no answer at all', (req: TestRequest) => req.error(new ProgressEvent('error')), ERRO],
+      ['an empty failure body', (req: TestRequest) => failWith(req, ''), ERRO],
+      [
+        'a JSON failure body',
+        (req: TestRequest) => req.flush({ title: 'Proibido' }, { status: 403, statusText: 'x' }),
+        '{"title":"Proibido"}',
+      ],
+    ])('alerts on %s with a readable message', (_, answer, message) => {
+      take(service.getById({ id: 1 }));
+      answer(http.expectOne(`${API}/posts/ById?id=1`));
+      expect(alert).toHaveBeenCalledExactlyOnceWith(message, TITULO);
+    });
+  });
+
+  describe('postPosts', () => {
+    const model = { texto: 'Novo prato', fotoBase64: '', acao: 0 };
+    const jpeg = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
+    const mp4 = new Blob(['mp4-bytes'], { type: 'video/mp4' });
+    const poster = new Blob(['poster-bytes'], { type: 'image/jpeg' });
+
+    function sent(): { req: TestRequest; parts: [string, FormDataEntryValue][] } {
+      const req = http.expectOne(`${API}/posts/novo`);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toBeInstanceOf(FormData);
+      return { req, parts: [...(req.request.body as FormData).entries()] };
+    }
+
+    async function partText(value: FormDataEntryValue): Promise<[string, string]> {
+      const file = value as File;
+      return [file.type, await file.text()];
+    }
+
+    it('sends only the bearer header, so the body sets its own multipart type', () => {
+      take(service.postPosts(model, jpeg, 'image/jpeg'));
+      const { req } = sent();
+      expect(req.request.headers.get('Authorization')).toBe('Bearer token-ana');
+      expect(req.request.headers.has('Content-Type')).toBe(false);
+      req.flush(null);
+    });
+
+    it('sends a photo post as model then foto', async () => {
+      const values = take(service.postPosts(model, jpeg, 'image/jpeg'));
+      const { req, parts } = sent();
+      expect(parts.map(([name]) => name)).toEqual(['model', 'foto']);
+      expect(JSON.parse(parts[0][1] as string)).toEqual(model);
+      expect(await partText(parts[1][1])).toEqual(['image/jpeg', 'jpeg-bytes']);
+      req.flush(null);
+      expect(values).toEqual([null]);
+    });
+
+    it('sends a video post as model, the poster as foto, then video', async () => {
+      take(service.postPosts(model, mp4, 'video/mp4', poster));
+      const { req, parts } = sent();
+      expect(parts.map(([name]) => name)).toEqual(['model', 'foto', 'video']);
+      expect(await partText(parts[1][1])).toEqual(['image/jpeg', 'poster-bytes']);
+      expect(await partText(parts[2][1])).toEqual(['video/mp4', 'mp4-bytes']);
+      req.flush(null);
+    });
+
+    it('sends model alone without a file', () => {
+      take(service.postPosts({ texto: 'Só texto', fotoBase64: '' }, null, ''));
+      const { req, parts } = sent();
+      expect(parts).toEqual([['model', '{"texto":"Só texto","fotoBase64":""}']]);
+      req.flush(null);
+    });
+
+    it('reports false after the error alert when the upload fails', () => {
+      const values = take(service.postPosts(model, jpeg, 'image/jpeg'));
+      failWith(sent().req, 'Arquivo muito grande', 413);
+      expect(values).toEqual([false]);
+      expect(alert).toHaveBeenCalledExactlyOnceWith('Arquivo muito grande', TITULO);
+    });
+  });
+
+  describe('deletePosts', () => {
+    function expectDelete(): TestRequest {
+      return expectRequest('DELETE /posts/12', null);
+    }
+    const reload = () => expectRequest('GET /posts/Me?limit=10&offset=0', null);
+
+    it('reloads the first page of own posts and reports the deletion after it', () => {
+      const postsMe = latest(service.currentPostsMe);
+      const values = take(service.deletePosts({ id: 12 }));
+      expectDelete().flush(null);
+      expect(values).toEqual([]);
+      reload().flush([post(1)]);
+      expect(values).toEqual([null]);
+      expect(postsMe()).toEqual([post(1)]);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('still reports the deletion when the reload fails, with the reload alert only', () => {
+      service.changeCurrentPostsMe([post(1), post(12)]);
+      const values = take(service.deletePosts({ id: 12 }));
+      expectDelete().flush(null);
+      failWith(reload(), 'Tente mais tarde');
+      expect(values).toEqual([null]);
+      expect(latest(service.currentPostsMe)()).toEqual([post(1), post(12)]);
+      expect(alert).toHaveBeenCalledExactlyOnceWith('Tente mais tarde', TITULO);
+    });
+
+    it('reports false without reloading when the delete fails', () => {
+      const values = take(service.deletePosts({ id: 12 }));
+      failWith(expectDelete(), 'Post não encontrado', 404);
+      http.expectNone(`${API}/posts/Me?limit=10&offset=0`);
+      expect(values).toEqual([false]);
+      expect(alert).toHaveBeenCalledExactlyOnceWith('Post não encontrado', TITULO);
+    });
+  });
+
+  describe('holders', () => {
+    it('start with no value', () => {
+      expect(latest(service.currentPosts)()).toBeNull();
+      expect(latest(service.currentPostsMe)()).toBeNull();
+    });
+
+    it('publish each list set, an empty one included, to current and later readers', () => {
+      const feed = latest(service.currentPosts);
+      service.changeCurrentPosts([post(1)]);
+      expect(feed()).toEqual([post(1)]);
+      service.changeCurrentPosts([]);
+      expect(feed()).toEqual([]);
+      service.changeCurrentPostsMe([post(2)]);
+      expect(latest(service.currentPostsMe)()).toEqual([post(2)]);
+    });
+
+    it('replace own posts with the page read, before its caller sees it', () => {
+      service.changeCurrentPostsMe([post(1), post(2)]);
+      const postsMe = latest(service.currentPostsMe);
+      const seen: unknown[] = [];
+      service.getPostsMe({ limit: 10, offset: 10 }).subscribe((v) => seen.push(postsMe(), v));
+      http.expectOne(`${API}/posts/Me?limit=10&offset=10`).flush([post(11)]);
+      expect(seen).toEqual([[post(11)], [post(11)]]);
+    });
+
+    it('keep own posts when a read fails or answers with no list', () => {
+      service.changeCurrentPostsMe([post(1)]);
+      take(service.getPostsMe({ limit: 10, offset: 0 }));
+      failWith(http.expectOne(`${API}/posts/Me?limit=10&offset=0`));
+      take(service.getPostsMe({ limit: 10, offset: 0 }));
+      http.expectOne(`${API}/posts/Me?limit=10&offset=0`).flush(null);
+      expect(latest(service.currentPostsMe)()).toEqual([post(1)]);
+    });
+  });
+});
+
+describe('PostsService error alert', () => {
+  it('shows "Ocorreu um erro" with the service text and reports at once', () => {
+    const create = vi.fn(() => new Promise<never>(() => undefined));
+    const { service, http } = setup({ provide: AlertController, useValue: { create } });
+    const values = take(service.getAcoes());
+    failWith(http.expectOne(`${API}/posts/acoes`), 'Sessão expirada', 401);
+    expect(values).toEqual([null]);
+    expect(create).toHaveBeenCalledExactlyOnceWith({
+      cssClass: 'alert-erro',
+      header: TITULO,
+      message: 'Sessão expirada',
+      buttons: ['OK'],
+    });
+    http.verify();
+  });
+});
