@@ -18,7 +18,9 @@ interface Fixtures {
   boot: (settings?: DeviceSettings) => Promise<void>;
 }
 
-const BUILT_APP = join(__dirname, '..', '..', 'dist', 'kalumo-test', 'browser');
+// The test build (ng build --configuration test); KALUMO_APP_DIR points elsewhere when needed.
+const BUILT_APP =
+  process.env['KALUMO_APP_DIR'] ?? join(__dirname, '..', '..', 'dist', 'kalumo-test', 'browser');
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   // Each worker runs its own fake service on a free port, so tests in parallel never share data.

@@ -7,7 +7,7 @@ import utc from 'dayjs/esm/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 
-export const LOCALE_DATAS = 'pt-br';
+export const LOCALE_PT_BR = 'pt-br';
 
 /** A service timestamp: one without a zone designator is UTC, one with a designator is converted. */
 export function instanteUtc(value: string): dayjs.Dayjs {

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { LOCALE_DATAS, instanteUtc } from '../helpers/dayjs';
+import { LOCALE_PT_BR, instanteUtc } from '../helpers/dayjs';
 
 /**
  * A service timestamp in the device's time zone, formatted with a pattern of the pt-BR locale
@@ -12,6 +12,6 @@ export class MomentFormatPipe implements PipeTransform {
     if (!value) return '';
     const instante = instanteUtc(value);
     if (!instante.isValid()) return '';
-    return instante.local().locale(LOCALE_DATAS).format(pattern);
+    return instante.local().locale(LOCALE_PT_BR).format(pattern);
   }
 }
