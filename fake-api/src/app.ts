@@ -10,6 +10,7 @@ import { sendText } from './http/answers';
 import { readBody } from './http/body';
 import { cors } from './http/cors';
 import { Hub } from './hub/hub';
+import { serveMedia } from './media';
 import { RequestLog } from './request-log';
 import { ROUTE_MODULES } from './routes';
 import { Store } from './store';
@@ -74,6 +75,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   app.post('/hub/negotiate', cors, noStore, readBody, log.middleware, hub.negotiate);
   app.use('/hub', cors, (_req: Request, res: Response) => sendText(res, 404, 'Not Found'));
   app.use('/__fake', noStore, controlRouter(context, reset));
+  app.get('/fixtures/media/:file', serveMedia(store));
   app.get('/fixtures/:group/:file', serveFixture);
   if (options.staticDir) app.use(express.static(options.staticDir));
 

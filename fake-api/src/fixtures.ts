@@ -24,7 +24,23 @@ function initials(name: string): string {
   return letters.slice(0, 2).join('') + (number ? ` ${number}` : '');
 }
 
+/** A wide 3:1 picture with the name as its headline, for the explore page's banners. */
+function bannerSvg(name: string): string {
+  const colour = PALETTE[hash(`banners/${name}`) % PALETTE.length];
+  const headline = name.split('-').join(' ').toUpperCase();
+  const size = Math.min(84, Math.floor(1900 / Math.max(headline.length, 1)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400">
+<rect width="1200" height="400" fill="${colour}"/>
+<circle cx="1080" cy="60" r="220" fill="#ffffff" fill-opacity="0.14"/>
+<circle cx="120" cy="380" r="160" fill="#ffffff" fill-opacity="0.1"/>
+<text x="600" y="${200 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff" text-anchor="middle">${headline}</text>
+<text x="600" y="350" font-family="sans-serif" font-size="32" fill="#ffffff" fill-opacity="0.85" text-anchor="middle">Patrocinado</text>
+</svg>
+`;
+}
+
 export function placeholderSvg(group: string, name: string): string {
+  if (group === 'banners') return bannerSvg(name);
   const colour = PALETTE[hash(`${group}/${name}`) % PALETTE.length];
   const caption = CAPTIONS[group] ?? '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">

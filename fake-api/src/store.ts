@@ -1,15 +1,44 @@
 import { hashPassword, verifyPassword } from './passwords';
-import { ESTABLISHMENTS, PEOPLE, SEED_PASSWORD } from './seed';
+import { Relations } from './relations';
+import {
+  ESTABLISHMENTS,
+  PEOPLE,
+  POSTS,
+  SEED_PASSWORD,
+  VOUCHERS,
+  seedConversations,
+  seedNotifications,
+} from './seed';
+import type { StoredVoucher } from './seed/vouchers';
+import type { MediaFile, StoredConversa, StoredNotificacao, StoredPost } from './social-types';
 import type { Account, MeuEstabelecimento, MeuUsuario, Role } from './types';
 
 export type OwnRecord = MeuUsuario | MeuEstabelecimento;
 
 /** First value of each id counter after a reset; seed ids stay below these. */
-const COUNTER_START: Record<string, number> = { conta: 1000, foto: 5000 };
+const COUNTER_START: Record<string, number> = {
+  conta: 1000,
+  foto: 5000,
+  post: 1000,
+  comentario: 1000,
+  mensagem: 1000,
+  conversa: 1000,
+  notificacao: 1000,
+  voucher: 1000,
+};
 
 // Hashing is slow on purpose; the seed password is hashed once per process.
 let seedPasswordHash: string | undefined;
 const seedHash = () => (seedPasswordHash ??= hashPassword(SEED_PASSWORD));
+
+/** A message sent through the contact form. */
+export interface ContactMessage {
+  email: string;
+  role: Role;
+  assunto: string;
+  mensagem: string;
+  enviadaEm: string;
+}
 
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -22,6 +51,15 @@ export function normaliseEmail(email: string): string {
 export class Store {
   readonly people = new Map<number, MeuUsuario>();
   readonly establishments = new Map<number, MeuEstabelecimento>();
+  /** The feed, newest first. */
+  posts: StoredPost[] = [];
+  conversations: StoredConversa[] = [];
+  notifications: StoredNotificacao[] = [];
+  /** Files uploaded in this run, by the name they are served under. */
+  readonly media = new Map<string, MediaFile>();
+  readonly vouchers = new Map<number, StoredVoucher>();
+  readonly contactMessages: ContactMessage[] = [];
+  readonly relations = new Relations();
   private readonly accounts = new Map<number, Account>();
   private readonly counters = new Map<string, number>();
 
@@ -43,6 +81,15 @@ export class Store {
       this.establishments.set(place.id, place);
       this.accounts.set(place.id, this.seedAccount(place.id, place.email, 'Estabelecimento'));
     }
+    const now = Date.now();
+    this.posts = structuredClone(POSTS);
+    this.conversations = seedConversations(now);
+    this.notifications = seedNotifications(now);
+    this.media.clear();
+    this.vouchers.clear();
+    for (const voucher of structuredClone(VOUCHERS)) this.vouchers.set(voucher.id, voucher);
+    this.contactMessages.length = 0;
+    this.relations.reset();
   }
 
   /** Next free id of a kind ("conta", "foto", or any new kind, which starts at 1). */
@@ -102,6 +149,14 @@ export class Store {
       this.newAccount(place.id, place.email, 'Estabelecimento', password),
     );
     return place;
+  }
+
+  /** Deletes an account with its record and relations; its tokens stop working. */
+  removeAccount(id: number): void {
+    this.accounts.delete(id);
+    this.people.delete(id);
+    this.establishments.delete(id);
+    this.relations.forget(id);
   }
 
   private seedAccount(id: number, email: string, role: Role): Account {

@@ -1,37 +1,163 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { AfterViewInit, Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { filter } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { Analytics } from './device/analytics/analytics';
+import { DeepLinkTable, DeepLinks } from './device/deep-links/deep-links';
+import { MapsLoader } from './device/maps/maps-loader';
+import { DeviceNavigationBar } from './device/navigation-bar/navigation-bar';
 import { DevicePlatform } from './device/platform/device-platform';
+import { DeviceSplashScreen } from './device/splash-screen/splash-screen';
+import { DeviceStatusBar } from './device/status-bar/status-bar';
 import { AuthService, ROLE_ESTABELECIMENTO } from './services/auth.service';
+import { NotificationService } from './services/notification.service';
 
+/** Links that open the app: the own profile and the home feed ignore the id. */
+export const DEEP_LINKS: DeepLinkTable = {
+  '/usuario/:id': '/user-profile',
+  '/estabelecimento/:id': '/profile-estabelecimento/:id',
+  '/postagem/:id': '/tab-home',
+};
+
+/** Screens on which the establishment tab bar would cover the screen's own controls. */
+const TAB_BAR_HIDDEN_ON = [
+  '/chat',
+  '/editar-perfil',
+  'perfil-list',
+  'meus-dados',
+  'alterar-menu',
+  'denunciar-post',
+  'denuncia-sucesso',
+  'alterar-senha',
+];
+
+/** True when the establishment tab bar may show on `path` (plain substring tests). */
+export function showsEstablishmentTabBar(path: string): boolean {
+  if (path === '/user-estabelecimento/post') return false;
+  return !TAB_BAR_HIDDEN_ON.some((part) => path.includes(part));
+}
+
+/** The side-menu entries of an establishment, top to bottom, below the close icon. */
+export const SIDE_MENU: readonly { text: string; path: string }[] = [
+  { text: 'Dados visíveis no perfil', path: '/user-estabelecimento/editar-perfil' },
+  { text: 'Dados de cadastro', path: '/user-estabelecimento/meus-dados' },
+  { text: 'Publicações', path: '/user-estabelecimento/post-list' },
+  { text: 'Vouchers', path: '/vouchers-estabelecimento' },
+  {
+    text: 'Horário de Funcionamento',
+    path: '/user-estabelecimento/perfil-list/horarioFuncionamento',
+  },
+  { text: 'Menu', path: '/user-estabelecimento/alterar-menu' },
+  { text: 'Dúvidas frequentes', path: '/duvidas-frequentes' },
+  { text: 'Fale conosco', path: '/fale-conosco' },
+  { text: 'Termos legais', path: '/termos-uso' },
+];
+
+/**
+ * The shell: one outlet for every screen, the establishment's side menu and tab bar. At start it
+ * restores the stored account and opens the first screen.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements AfterViewInit {
   private readonly platform = inject(DevicePlatform);
+  private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
+  private readonly notifications = inject(NotificationService);
   private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly alerts = inject(AlertController);
   private readonly analytics = inject(Analytics);
+  private readonly statusBar = inject(DeviceStatusBar);
+  private readonly splashScreen = inject(DeviceSplashScreen);
+  private readonly navigationBar = inject(DeviceNavigationBar);
+  private readonly deepLinks = inject(DeepLinks);
+  private readonly maps = inject(MapsLoader);
+
+  /** True while the establishment tab bar may show for the current path. */
+  tabHide = false;
+  /** True while the signed-in role is an establishment's: only then do menu and tab bar exist. */
+  userEstabelcimento = false;
+
+  readonly sideMenu = SIDE_MENU;
 
   constructor() {
+    addIcons({ close });
+    // The map screens need the maps service; a start without a network must not wait for it.
+    this.maps.load().catch((e) => console.error(e));
     void this.initializeApp();
   }
 
-  private async initializeApp(): Promise<void> {
+  async initializeApp(): Promise<void> {
     await this.platform.ready();
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => (this.tabHide = showsEstablishmentTabBar(event.urlAfterRedirects)));
+    this.auth.currentRole.subscribe((role) => {
+      this.userEstabelcimento = role === ROLE_ESTABELECIMENTO;
+    });
+    this.statusBar.hide().catch((e) => console.error(e));
+    this.splashScreen.hide().catch((e) => console.error(e));
+    this.navigationBar.hideAutomatically().catch((e) => console.error(e));
     this.auth.init().subscribe((answer) => {
-      if (answer) {
-        const role = typeof answer === 'object' ? answer['role'] : this.auth.currentUser?.role;
-        void this.nav.navigateRoot(role === ROLE_ESTABELECIMENTO ? '/user-estabelecimento' : '/tab-home');
-      } else {
-        void this.nav.navigateRoot('/login');
+      if (!answer) {
+        this.openRoot('/login');
+        return;
       }
+      // After a token refresh the answer is `true`, without a role: the home feed sends an
+      // establishment on to its own home.
+      const role = typeof answer === 'object' ? answer['role'] : undefined;
+      this.openRoot(role === ROLE_ESTABELECIMENTO ? '/user-estabelecimento' : '/tab-home');
+      void this.notifications.initializeNotifications();
     });
     this.analytics.startTracker(environment.analyticsTrackerId).catch((e) => console.error(e));
+  }
+
+  ngAfterViewInit(): void {
+    void this.platform.ready().then(() => this.deepLinks.route(DEEP_LINKS));
+  }
+
+  closeMenu(): void {
+    void this.menu.close();
+  }
+
+  openPage(path: string): void {
+    this.closeMenu();
+    void this.nav.navigateForward(path);
+  }
+
+  async presentAlertLogout(): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'my-custom-class',
+      header: 'Sair',
+      message: 'Tem certeza que gostaria de sair do app?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Sim', handler: () => this.logout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  logout(): void {
+    this.auth.logOut().subscribe((done) => {
+      if (done) this.openRoot('/login');
+    });
+  }
+
+  /**
+   * Opens a screen as the only one in the history. It also takes the place of the current browser
+   * entry, so that going back from it cannot reach the screen it replaced.
+   */
+  private openRoot(path: string): void {
+    void this.nav.navigateRoot(path, { replaceUrl: true });
   }
 }

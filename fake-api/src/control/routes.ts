@@ -68,6 +68,7 @@ export function controlRouter(ctx: FakeContext, reset: () => void): Router {
         faults: faults.list().length,
         hubConnections: hub.connections().length,
         hubRefusing: hub.isRefusing,
+        faleConosco: structuredClone(store.contactMessages),
       };
       return res.json(summary);
     }

@@ -1,5 +1,6 @@
 // Shapes of the control API under /__fake, shared by the server and its test client.
 
+import type { ContactMessage } from '../store';
 import type { Account, Role } from '../types';
 
 export interface LogEntry {
@@ -79,4 +80,6 @@ export interface StoreSummary {
   faults: number;
   hubConnections: number;
   hubRefusing: boolean;
+  /** Messages sent through the contact form, oldest first. */
+  faleConosco: ContactMessage[];
 }

@@ -1,8 +1,12 @@
+import { removeAccountData } from '../account-removal';
 import { currentAccount } from '../auth/bearer';
+import { signedInEstablishment } from '../auth/roles';
 import { isValidCnpj } from '../cnpj';
 import type { RouteModule } from '../context';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
+import { applyEstablishmentEdit } from '../establishment-edits';
+import { indicators } from '../establishment-indicators';
 import { acceptedDataUrl, blankEstablishment } from '../records';
 import type {
   Endereco,
@@ -41,7 +45,7 @@ function establishmentFromSignUp(body: Record<string, unknown>): Omit<MeuEstabel
   });
 }
 
-/** Establishments: sign-up and the signed-in establishment's own record. */
+/** Establishments: sign-up, and the signed-in establishment's record, edits and indicators. */
 export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
   router.post('/estabelecimentos', (req, res) => {
     const body = bodyRecord(req);
@@ -78,5 +82,25 @@ export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
       return;
     }
     res.json(ownEstablishmentView(place));
+  });
+
+  router.patch('/estabelecimentos', (req, res) => {
+    const place = signedInEstablishment(store, res);
+    if (!place) return;
+    const refusal = applyEstablishmentEdit(store, currentAccount(res), place, bodyRecord(req));
+    if (refusal) sendText(res, 400, refusal);
+    else sendEmpty(res);
+  });
+
+  router.delete('/estabelecimentos', (_req, res) => {
+    const place = signedInEstablishment(store, res);
+    if (!place) return;
+    removeAccountData(store, place.id);
+    sendEmpty(res);
+  });
+
+  router.get('/estabelecimentos/indicadores', (_req, res) => {
+    const place = signedInEstablishment(store, res);
+    if (place) res.json(indicators(store, place.id));
   });
 };

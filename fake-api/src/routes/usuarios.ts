@@ -1,8 +1,10 @@
 import { applyAccountEdit } from '../account-edits';
+import { removeAccountData } from '../account-removal';
 import { currentAccount } from '../auth/bearer';
 import type { RouteModule } from '../context';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
+import { queryInt } from '../http/query';
 import { acceptedDataUrl, blankPerson, EMPTY_BIRTH_DATE } from '../records';
 import type { MeuUsuario, RestricaoAlimentarNivel } from '../types';
 import { ownPersonView } from '../views';
@@ -31,7 +33,7 @@ function personFromSignUp(body: Record<string, unknown>): Omit<MeuUsuario, 'id'>
   });
 }
 
-/** People: sign-up, own record and edits of the signed-in account. */
+/** People: sign-up, own record, edits, photos and deletion of the signed-in account. */
 export const usuariosRoutes: RouteModule = (router, { store }) => {
   router.post('/usuarios', (req, res) => {
     const body = bodyRecord(req);
@@ -67,5 +69,38 @@ export const usuariosRoutes: RouteModule = (router, { store }) => {
     const refusal = applyAccountEdit(store, currentAccount(res), bodyRecord(req));
     if (refusal) sendText(res, 400, refusal);
     else sendEmpty(res);
+  });
+
+  // Gallery photos of either role.
+  router.post('/usuarios/Foto', (req, res) => {
+    const record = store.recordOf(currentAccount(res));
+    const urlFoto = acceptedDataUrl(bodyRecord(req)['fotoBase64']);
+    if (!record || !urlFoto) {
+      sendText(res, 400, 'Foto inválida.');
+      return;
+    }
+    record.fotos.push({ id: store.nextId('foto'), urlFoto });
+    sendEmpty(res);
+  });
+
+  router.delete('/usuarios/Foto', (req, res) => {
+    const record = store.recordOf(currentAccount(res));
+    const id = queryInt(req, 'id');
+    if (!record || !record.fotos.some((f) => f.id === id)) {
+      sendText(res, 404, 'Foto não encontrada.');
+      return;
+    }
+    record.fotos = record.fotos.filter((f) => f.id !== id);
+    sendEmpty(res);
+  });
+
+  router.delete('/usuarios', (_req, res) => {
+    const account = currentAccount(res);
+    if (account.role !== 'Usuario') {
+      sendText(res, 404, 'Usuário não encontrado.');
+      return;
+    }
+    removeAccountData(store, account.id);
+    sendEmpty(res);
   });
 };

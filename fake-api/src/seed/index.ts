@@ -1,5 +1,14 @@
 export * from './accounts';
 export { ESTABLISHMENTS } from './establishments';
 export { PEOPLE } from './people';
+export { VOUCHERS } from './vouchers';
+export { ACOES, POSTS } from './posts';
+export { seedConversations } from './conversations';
+export { seedNotifications } from './notifications';
+export { BLOQUEIOS, MATCH_SEED } from './matches';
+export { AVALIACOES, FAVORITOS } from './establishment-activity';
+export { CEPS } from './ceps';
+export { MOTIVOS_DENUNCIA } from './report-reasons';
+export { TERMOS_VIGENTES } from './terms';
 export { EMPTY_BIRTH_DATE } from '../records';
 export * as lookups from './lookups';

@@ -2,7 +2,13 @@ import { Provider } from '@angular/core';
 
 import { Analytics } from './analytics/analytics';
 import { FakeAnalytics } from './analytics/analytics.fake';
+import { DeepLinks } from './deep-links/deep-links';
+import { FakeDeepLinks } from './deep-links/deep-links.fake';
 import { DeviceScript, pageDeviceScript } from './device-script';
+import { MapsLoader } from './maps/maps-loader';
+import { FakeMapsLoader } from './maps/maps-loader.fake';
+import { Maps } from './maps/maps';
+import { FakeMaps } from './maps/maps.fake';
 import { DeviceNavigationBar } from './navigation-bar/navigation-bar';
 import { FakeNavigationBar } from './navigation-bar/navigation-bar.fake';
 import { DevicePlatform } from './platform/device-platform';
@@ -15,6 +21,10 @@ import { KeyValueStorage } from './storage/key-value-storage';
 import { FakeKeyValueStorage } from './storage/key-value-storage.fake';
 import { PushMessaging } from './push/push-messaging';
 import { FakePushMessaging } from './push/push-messaging.fake';
+import { InlineVideo } from './video/inline-video';
+import { FakeInlineVideo } from './video/inline-video.fake';
+import { ViewportVisibility } from './visibility/viewport-visibility';
+import { FakeViewportVisibility } from './visibility/viewport-visibility.fake';
 
 /**
  * Fake device facilities, for unit tests and for the test build. In a page they share
@@ -30,5 +40,10 @@ export function provideDevice(script?: DeviceScript): Provider[] {
     { provide: DeviceNavigationBar, useClass: FakeNavigationBar },
     { provide: Analytics, useClass: FakeAnalytics },
     { provide: PushMessaging, useClass: FakePushMessaging },
+    { provide: DeepLinks, useClass: FakeDeepLinks },
+    { provide: MapsLoader, useClass: FakeMapsLoader },
+    { provide: Maps, useClass: FakeMaps },
+    { provide: ViewportVisibility, useClass: FakeViewportVisibility },
+    { provide: InlineVideo, useClass: FakeInlineVideo },
   ];
 }

@@ -1,12 +1,20 @@
 import { Provider } from '@angular/core';
 
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
+import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
+import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
+import { GoogleMaps, Maps } from './maps/maps';
 import { DeviceNavigationBar, NativeShellNavigationBar } from './navigation-bar/navigation-bar';
 import { CapacitorDevicePlatform, DevicePlatform } from './platform/device-platform';
 import { CapacitorSplashScreen, DeviceSplashScreen } from './splash-screen/splash-screen';
 import { CapacitorStatusBar, DeviceStatusBar } from './status-bar/status-bar';
 import { BrowserKeyValueStorage, KeyValueStorage } from './storage/key-value-storage';
 import { FirebasePushMessaging, PushMessaging } from './push/push-messaging';
+import { BrowserInlineVideo, InlineVideo } from './video/inline-video';
+import {
+  IntersectionViewportVisibility,
+  ViewportVisibility,
+} from './visibility/viewport-visibility';
 
 /** The real device facilities. Test builds replace this file with device.providers.fake.ts. */
 export function provideDevice(): Provider[] {
@@ -18,5 +26,10 @@ export function provideDevice(): Provider[] {
     { provide: DeviceNavigationBar, useClass: NativeShellNavigationBar },
     { provide: Analytics, useClass: GoogleAnalytics },
     { provide: PushMessaging, useClass: FirebasePushMessaging },
+    { provide: DeepLinks, useClass: CapacitorDeepLinks },
+    { provide: MapsLoader, useClass: GoogleMapsLoader },
+    { provide: Maps, useClass: GoogleMaps },
+    { provide: ViewportVisibility, useClass: IntersectionViewportVisibility },
+    { provide: InlineVideo, useClass: BrowserInlineVideo },
   ];
 }

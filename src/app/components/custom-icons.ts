@@ -1,0 +1,17 @@
+import { addIcons } from 'ionicons';
+
+const ICONS_DIR = '/assets/img/svg';
+
+/** The app's own icons, by the names templates give `<ion-icon name>`. */
+export const CUSTOM_ICONS: Record<string, string> = {
+  'custom-new-post': `${ICONS_DIR}/custom-new-post.svg`,
+  'custom-kalumo-icon': `${ICONS_DIR}/custom-kalumo-icon.svg`,
+  'custom-statistics': `${ICONS_DIR}/custom-statistics.svg`,
+  'custom-voucher': `${ICONS_DIR}/custom-voucher.svg`,
+  'custom-menu': `${ICONS_DIR}/custom-menu.svg`,
+};
+
+/** Registering the same names again is harmless, so every module that needs them may call this. */
+export function registerCustomIcons(): void {
+  addIcons(CUSTOM_ICONS);
+}

@@ -1,0 +1,135 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { take } from 'rxjs';
+
+import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
+import { MensagensService } from '../../services/mensagens.service';
+import { MensagemRecebida, NotificacaoRecebida } from '../../services/models/live-events';
+import { Conversa } from '../../services/models/mensagem';
+import { Notificacao } from '../../services/models/notificacao';
+import { NotificacoesService } from '../../services/notificacoes.service';
+import { NotificationService } from '../../services/notification.service';
+
+const NOTIFICATIONS_PATH = '/notifications';
+const MESSAGES_PATH = '/messages';
+const PROFILE_PATHS = ['/user-profile', '/user-estabelecimento/perfil'];
+
+/**
+ * Top bar of the signed-in pages: logo, own profile, notifications and conversations with their
+ * unread dots. Each page has its own header, which reads the lists once when it is created and
+ * afterwards lets only live events turn a dot on.
+ */
+@Component({
+  selector: 'app-header',
+  templateUrl: './header.component.html',
+  styleUrls: ['./header.component.scss'],
+  standalone: false,
+})
+export class HeaderComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly mensagensService = inject(MensagensService);
+  private readonly notificacoesService = inject(NotificacoesService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  userEstabelcimento = false;
+  activePage = '';
+  notification = false;
+  messages = false;
+  newNotificationArray: Notificacao[] = [];
+  newMessagesArray: Conversa[] = [];
+
+  ngOnInit(): void {
+    this.userEstabelcimento = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
+    this.readSilenciadas();
+    this.activePage = this.router.url;
+    this.readNotificacoes();
+    this.notificationService
+      .getNotificacoesCallback()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((evento) => this.onNotificacao(evento));
+    this.readConversas();
+    this.notificationService
+      .getMensagensCallback()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((evento) => this.onMensagem(evento));
+  }
+
+  get homePath(): string {
+    return this.userEstabelcimento ? '/user-estabelecimento' : '/tab-home';
+  }
+
+  get profilePath(): string {
+    return this.userEstabelcimento ? '/user-estabelecimento/perfil' : '/user-profile';
+  }
+
+  get profileActive(): boolean {
+    return PROFILE_PATHS.includes(this.activePage);
+  }
+
+  get notificationsActive(): boolean {
+    return this.activePage === NOTIFICATIONS_PATH;
+  }
+
+  get messagesActive(): boolean {
+    return this.activePage === MESSAGES_PATH;
+  }
+
+  /** A dot never shows on its own page, whatever the flag. */
+  get showNotificationDot(): boolean {
+    return this.notification && !this.notificationsActive;
+  }
+
+  get showMessagesDot(): boolean {
+    return this.messages && !this.messagesActive;
+  }
+
+  private readSilenciadas(): void {
+    this.mensagensService.getConversaSilenciadas().subscribe((answer) => {
+      if (Array.isArray(answer)) {
+        this.mensagensService.changeConversasSileciadas(answer.map((c) => c.id));
+      }
+    });
+  }
+
+  private readNotificacoes(): void {
+    this.notificacoesService.getNotificacoes({ limit: 10, offset: 0 }).subscribe((lista) => {
+      if (!Array.isArray(lista)) return;
+      this.newNotificationArray = lista;
+      // The list decides alone, even after live events have turned the dot on.
+      this.notification = lista.some((n) => !n.lida);
+    });
+  }
+
+  private readConversas(): void {
+    this.mensagensService.getConversas().subscribe((lista) => {
+      if (!Array.isArray(lista)) return;
+      this.newMessagesArray = lista;
+      this.messages = lista.some(isUnread);
+    });
+  }
+
+  private onNotificacao({ notificacao }: NotificacaoRecebida): void {
+    if (!this.newNotificationArray.some((n) => n.id === notificacao?.id)) {
+      this.notification = true;
+    }
+  }
+
+  private onMensagem({ conversaId }: MensagemRecebida): void {
+    if (this.newMessagesArray.some((c) => c.id === conversaId)) return;
+    // The silenced ids as they are now: the conversations list may have changed them since.
+    this.mensagensService.currentConversasSileciadas.pipe(take(1)).subscribe((silenciadas) => {
+      if (!silenciadas.includes(conversaId)) this.messages = true;
+    });
+  }
+}
+
+/** A conversation whose last message is someone else's, unread, and not silenced. */
+function isUnread(conversa: Conversa): boolean {
+  return (
+    // A conversation without messages has the empty text (or nothing) as its last message.
+    !!conversa.ultimaMensagem && !conversa.minhaMensagem && !conversa.lida && !conversa.silenciada
+  );
+}

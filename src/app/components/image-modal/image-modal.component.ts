@@ -1,0 +1,55 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import Swiper from 'swiper';
+import { Zoom } from 'swiper/modules';
+
+/**
+ * One image full screen with pinch zoom. Only ever opened as a modal (see `openImageModal`), so
+ * it carries its own imports instead of belonging to the widget module.
+ */
+@Component({
+  selector: 'app-image-modal',
+  templateUrl: './image-modal.component.html',
+  styleUrl: './image-modal.component.scss',
+  imports: [IonContent, IonIcon],
+})
+export class ImageModalComponent implements AfterViewInit, OnDestroy {
+  // A plain property: the modal controller assigns its properties, it does not set inputs.
+  @Input() img = '';
+
+  private readonly modalCtrl = inject(ModalController);
+  private readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');
+  private swiper?: Swiper;
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  ngAfterViewInit(): void {
+    // A single slide: zoom only, no sliding either way.
+    this.swiper = new Swiper(this.slides().nativeElement, {
+      modules: [Zoom],
+      zoom: { maxRatio: 3 },
+      allowSlideNext: false,
+      allowSlidePrev: false,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

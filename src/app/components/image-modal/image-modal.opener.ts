@@ -1,0 +1,13 @@
+import { ModalController } from '@ionic/angular';
+
+import { ImageModalComponent } from './image-modal.component';
+
+/** Shows an image full screen; the screen below does nothing when it closes. */
+export async function openImageModal(modalCtrl: ModalController, img: string): Promise<void> {
+  const modal = await modalCtrl.create({
+    component: ImageModalComponent,
+    componentProps: { img },
+    cssClass: 'transparent-modal',
+  });
+  await modal.present();
+}

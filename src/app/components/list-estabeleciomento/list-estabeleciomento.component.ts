@@ -1,0 +1,56 @@
+import { AsyncPipe, TitleCasePipe } from '@angular/common';
+import { Component, inject, input } from '@angular/core';
+import { IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline, locationOutline } from 'ionicons/icons';
+
+import { PipesModule } from '../../pipes/pipes.module';
+import { Estabelecimento } from '../../services/models/estabelecimento';
+import { EstabelecimentosService } from '../../services/estabelecimentos.service';
+import { RatingComponent } from '../rating/rating.component';
+
+/** Establishment cards: a tap opens the profile, the heart makes it a favourite or not. */
+@Component({
+  selector: 'app-list-estabeleciomento',
+  templateUrl: './list-estabeleciomento.component.html',
+  styleUrl: './list-estabeleciomento.component.scss',
+  imports: [AsyncPipe, TitleCasePipe, IonIcon, PipesModule, RatingComponent],
+})
+export class ListEstabeleciomentoComponent {
+  /** The caller's records: a favourite change is written into them. */
+  readonly estabelecimentos = input<Estabelecimento[] | null | undefined>([]);
+
+  private readonly navCtrl = inject(NavController);
+  private readonly estabelecimentosService = inject(EstabelecimentosService);
+
+  constructor() {
+    addIcons({ heart, heartOutline, locationOutline });
+  }
+
+  mostraEndereco(estabelecimento: Estabelecimento): boolean {
+    return (
+      !!estabelecimento.camposVisiveis?.includes('endereco') && !!estabelecimento.endereco?.logradouro
+    );
+  }
+
+  abrirPerfil(id: number): void {
+    void this.navCtrl.navigateForward(['/profile-estabelecimento', id]);
+  }
+
+  /** The heart follows the answer, not the tap: a refused request leaves it as it was. */
+  favoritarEstabelecimento(estabelecimentoId: number, favoritar: boolean, index: number): void {
+    this.estabelecimentosService
+      .favoritarEstabelecimento({ estabelecimentoId, favoritar })
+      .subscribe((resposta) => {
+        if (resposta !== true) return;
+        const alvo = this.registro(estabelecimentoId, index);
+        if (alvo) alvo.favorito = favoritar;
+      });
+  }
+
+  /** The tapped record, also when the caller replaced its list while the request was out. */
+  private registro(id: number, index: number): Estabelecimento | undefined {
+    const lista = this.estabelecimentos() ?? [];
+    return lista[index]?.id === id ? lista[index] : lista.find((e) => e.id === id);
+  }
+}

@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
+
+import { environment } from '../../../environments/environment';
+
+/** The maps service with its places library, loaded once for every map and place-search screen. */
+export abstract class MapsLoader {
+  abstract load(): Promise<void>;
+}
+
+@Injectable()
+export class GoogleMapsLoader extends MapsLoader {
+  private configured = false;
+  private loading?: Promise<void>;
+
+  load(): Promise<void> {
+    if (!this.configured) {
+      setOptions({ key: environment.mapsKey, v: 'weekly', language: 'pt-BR', region: 'BR' });
+      this.configured = true;
+    }
+    // A failed load (no network at start) is tried again by the next screen that needs the maps.
+    this.loading ??= importLibrary('places').then(
+      () => undefined,
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** One conversation. */
+@Component({
+  selector: 'app-chat',
+  templateUrl: './chat.page.html',
+  styleUrls: ['./chat.page.scss'],
+  standalone: false,
+})
+export class ChatPage {}

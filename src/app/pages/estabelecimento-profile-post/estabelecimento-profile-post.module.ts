@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { EstabelecimentoProfilePostPageRoutingModule } from './estabelecimento-profile-post-routing.module';
+import { EstabelecimentoProfilePostPage } from './estabelecimento-profile-post.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, EstabelecimentoProfilePostPageRoutingModule],
+  declarations: [EstabelecimentoProfilePostPage],
+})
+export class EstabelecimentoProfilePostPageModule {}

@@ -1,0 +1,157 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+import { Analytics } from '../../device/analytics/analytics';
+import {
+  AuthService,
+  LoginResponse,
+  MeLoginResponse,
+  ROLE_ESTABELECIMENTO,
+  ROLE_USUARIO,
+} from '../../services/auth.service';
+import { NotificationService } from '../../services/notification.service';
+import { RespostaErro } from '../../services/resposta-erro';
+
+type LoginField = 'email' | 'password';
+
+/** Two-step sign-in: the e-mail finds the account, then its password signs it in. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly notifications = inject(NotificationService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+
+  readonly loginForm = inject(FormBuilder).nonNullable.group({
+    email: ['', [Validators.required, Validators.email]],
+    password: ['', Validators.required],
+  });
+
+  /** False: the e-mail step; true: the password step. */
+  readonly showPassword = signal(false);
+  /** The preview of the account found by the e-mail step. */
+  readonly user = signal<MeLoginResponse>({ nome: '', urlFotoPerfil: '' });
+
+  private readonly focused: Record<LoginField, boolean> = { email: false, password: false };
+
+  constructor() {
+    addIcons({ arrowForward });
+    inject(Analytics)
+      .trackView('Login')
+      .catch((e) => console.error(e));
+  }
+
+  /** Step 1: asks whether the e-mail belongs to an account and, if so, moves to the password. */
+  getUser(event: Event): void {
+    // The arrow and Enter of this step never submit the form.
+    event.preventDefault();
+    const email = this.loginForm.controls.email;
+    if (email.invalid) return;
+    const indicator = this.showLoading();
+    this.auth.meLogin(email.value).subscribe((answer) => {
+      if (answer) {
+        this.user.set(answer);
+        this.showStep(true);
+      } else {
+        void this.alertaEmailNotFound();
+      }
+      closeWhenShown(indicator);
+    });
+  }
+
+  /** Step 2: signs in with the e-mail and password as typed. */
+  login(): void {
+    if (this.loginForm.invalid) {
+      void this.dadosIncorretos();
+      return;
+    }
+    const indicator = this.showLoading();
+    this.auth.login(this.loginForm.getRawValue()).subscribe((answer) => {
+      closeWhenShown(indicator);
+      if (!isSignedIn(answer)) return; // the account service has told the user why, if it could
+      const role = answer.roles?.[0];
+      if (role === ROLE_ESTABELECIMENTO || role === ROLE_USUARIO) this.notMe();
+      this.notifications.initializeNotifications().catch((e) => console.error(e));
+      void this.nav.navigateForward(
+        role === ROLE_ESTABELECIMENTO ? '/user-estabelecimento' : '/tab-home',
+      );
+    });
+  }
+
+  /** Enter in the password step submits, as the arrow does. */
+  submitOnEnter(event: Event): void {
+    event.preventDefault();
+    this.login();
+  }
+
+  /** Back to an empty e-mail step. */
+  notMe(): void {
+    this.loginForm.reset();
+    this.showStep(false);
+  }
+
+  /** Opens the waiting indicator; resolves once it is on screen. */
+  async showLoading(): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadings.create({ spinner: 'bubbles', message: 'Aguarde...' });
+    await loading.present();
+    return loading;
+  }
+
+  async alertaEmailNotFound(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'E-mail',
+      message: 'E-mail não encontrado, tente novamente',
+      buttons: [
+        { text: 'Ok', role: 'cancel' },
+        { text: 'Cadastrar', handler: () => void this.nav.navigateForward('/signup') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async dadosIncorretos(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'E-mail e Senha',
+      message: 'Dados incorretos, tente novamente!',
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+    await alert.present();
+  }
+
+  /** The in-field label shows only on an untouched, invalid, unfocused field. */
+  labelHidden(field: LoginField): boolean {
+    const control = this.loginForm.controls[field];
+    return this.focused[field] || control.dirty || control.valid;
+  }
+
+  setFocused(field: LoginField, focused: boolean): void {
+    this.focused[field] = focused;
+  }
+
+  private showStep(password: boolean): void {
+    this.showPassword.set(password);
+    // The field of the other step is gone, and with it any focus it had.
+    this.focused.email = this.focused.password = false;
+  }
+}
+
+function isSignedIn(answer: LoginResponse | RespostaErro): answer is LoginResponse {
+  return !!(answer as Partial<LoginResponse>).auth_token;
+}
+
+/**
+ * The answer may come before the indicator has even been created; dismissing it then would do
+ * nothing and leave it covering the screen, so it is closed only once it is shown.
+ */
+function closeWhenShown(indicator: Promise<HTMLIonLoadingElement>): void {
+  indicator.then((loading) => loading.dismiss()).catch((e) => console.error(e));
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** The person's account data and account deletion. */
+@Component({
+  selector: 'app-meus-dados',
+  templateUrl: './meus-dados.page.html',
+  styleUrls: ['./meus-dados.page.scss'],
+  standalone: false,
+})
+export class MeusDadosPage {}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** Establishment sign-up: menu file. */
+@Component({
+  selector: 'app-form10',
+  templateUrl: './form10.page.html',
+  styleUrls: ['./form10.page.scss'],
+  standalone: false,
+})
+export class Form10Page {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { Form5PageRoutingModule } from './form5-routing.module';
+import { Form5Page } from './form5.page';
+
+@NgModule({
+  imports: [IonContent, Form5PageRoutingModule],
+  declarations: [Form5Page],
+})
+export class Form5PageModule {}

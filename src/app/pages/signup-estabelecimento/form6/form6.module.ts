@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { Form6PageRoutingModule } from './form6-routing.module';
+import { Form6Page } from './form6.page';
+
+@NgModule({
+  imports: [IonContent, Form6PageRoutingModule],
+  declarations: [Form6Page],
+})
+export class Form6PageModule {}

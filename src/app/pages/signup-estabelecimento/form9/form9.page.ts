@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+
+/** Establishment sign-up: cover and gallery photos. */
+@Component({
+  selector: 'app-form9',
+  templateUrl: './form9.page.html',
+  styleUrls: ['./form9.page.scss'],
+  standalone: false,
+})
+export class Form9Page {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { TabHomePageRoutingModule } from './tab-home-routing.module';
+import { TabHomePage } from './tab-home.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, TabHomePageRoutingModule],
+  declarations: [TabHomePage],
+})
+export class TabHomePageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { AlterarSenhaPageRoutingModule } from './alterar-senha-routing.module';
+import { AlterarSenhaPage } from './alterar-senha.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, AlterarSenhaPageRoutingModule],
+  declarations: [AlterarSenhaPage],
+})
+export class AlterarSenhaPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { PostListPageRoutingModule } from './post-list-routing.module';
+import { PostListPage } from './post-list.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, PostListPageRoutingModule],
+  declarations: [PostListPage],
+})
+export class PostListPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { UserEstabelecimentoPageRoutingModule } from './user-estabelecimento-routing.module';
+import { UserEstabelecimentoPage } from './user-estabelecimento.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, UserEstabelecimentoPageRoutingModule],
+  declarations: [UserEstabelecimentoPage],
+})
+export class UserEstabelecimentoPageModule {}

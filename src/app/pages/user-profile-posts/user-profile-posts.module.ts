@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { UserProfilePostsPageRoutingModule } from './user-profile-posts-routing.module';
+import { UserProfilePostsPage } from './user-profile-posts.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, UserProfilePostsPageRoutingModule],
+  declarations: [UserProfilePostsPage],
+})
+export class UserProfilePostsPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { VoucherDetalhesPageRoutingModule } from './voucher-detalhes-routing.module';
+import { VoucherDetalhesPage } from './voucher-detalhes.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, VoucherDetalhesPageRoutingModule],
+  declarations: [VoucherDetalhesPage],
+})
+export class VoucherDetalhesPageModule {}

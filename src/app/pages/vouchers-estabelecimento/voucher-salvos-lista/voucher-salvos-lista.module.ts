@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { VoucherSalvosListaPageRoutingModule } from './voucher-salvos-lista-routing.module';
+import { VoucherSalvosListaPage } from './voucher-salvos-lista.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, VoucherSalvosListaPageRoutingModule],
+  declarations: [VoucherSalvosListaPage],
+})
+export class VoucherSalvosListaPageModule {}

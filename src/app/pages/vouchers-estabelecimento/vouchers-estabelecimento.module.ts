@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { VouchersEstabelecimentoPageRoutingModule } from './vouchers-estabelecimento-routing.module';
+import { VouchersEstabelecimentoPage } from './vouchers-estabelecimento.page';
+
+@NgModule({
+  imports: [ComponentsModule, IonContent, IonHeader, VouchersEstabelecimentoPageRoutingModule],
+  declarations: [VouchersEstabelecimentoPage],
+})
+export class VouchersEstabelecimentoPageModule {}
