@@ -33,6 +33,7 @@ async function toPasswordStep(screen: LoginScreen, email: string): Promise<void>
   await screen.email.fill(email);
   await screen.continuar.click();
   await expect(screen.password).toBeVisible();
+  await expect(screen.root.page().locator('ion-loading')).toHaveCount(0);
 }
 
 /** The alert on screen, with its title, message and button labels. */
@@ -153,6 +154,7 @@ test.describe('sign-in, password step', () => {
 
     await expectAlert(page, 'E-mail e Senha', 'Dados incorretos, tente novamente!', ['Ok']);
     await alertButton(page, 'Ok').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await screen.password.press('Enter');
     await expectAlert(page, 'E-mail e Senha', 'Dados incorretos, tente novamente!', ['Ok']);
     expect(await fake.log({ path: '/authenticate/login' })).toEqual([]);

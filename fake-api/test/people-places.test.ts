@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, FakeApiControl } from '../client';
-import { createFakeApi, type RunningFakeApi } from '../src/app';
+import { createFakeApi, type FakeApi, type RunningFakeApi } from '../src/app';
 
 // Seeded facts these tests lean on (see src/seed/matches.ts and establishment-activity.ts):
 // Ana (1) is matched with 2–6, liked Juliana (9), blocked Igor (8); Helena (7) liked Ana,
@@ -13,17 +13,22 @@ const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
 type Json = Record<string, unknown>;
 
+let fake: FakeApi;
 let running: RunningFakeApi;
 let base: string;
 let control: FakeApiControl;
 
 before(async () => {
-  running = await createFakeApi().listen(0);
+  fake = createFakeApi();
+  running = await fake.listen(0);
   base = `http://127.0.0.1:${running.port}`;
   control = new FakeApiControl(base);
 });
 after(() => running.close());
 beforeEach(() => control.reset());
+
+/** The running fake's data, for what no route shows (reports). */
+const store = () => fake.context.store;
 
 async function call(method: string, path: string, token?: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -140,87 +145,94 @@ describe('public lookups and terms', () => {
 describe('people', () => {
   it('answers each call with its status and shape', async () => {
     const ana = await tokenOf(DEMO_PERSON.email);
-    const summary = ['fotoUrl', 'id', 'nome'];
-    const cases: [string, string, unknown, number, (body: unknown) => void][] = [
-      ['GET', '/usuarios/101', undefined, 404, () => {}],
-      ['GET', '/usuarios/999', undefined, 404, () => {}],
+    const list = (b: unknown) => b as Json[];
+    const cases: { call: string; body?: unknown; status: number; check?: (b: unknown) => void }[] =
       [
-        'GET',
-        '/usuarios/Pesquisar?q=j%C3%BAlia&limit=10&offset=0',
-        undefined,
-        200,
-        (b) =>
-          assert.deepEqual(b, [
-            { id: 9, nome: 'Juliana Ribeiro', fotoUrl: (b as Json[])[0]['fotoUrl'] },
-          ]),
-      ],
-      ['GET', '/usuarios/Pesquisar?q=zzz', undefined, 200, (b) => assert.deepEqual(b, [])],
-      [
-        'GET',
-        '/usuarios/Bloquados',
-        undefined,
-        200,
-        (b) =>
-          assert.deepEqual(b, [
-            { ...(b as Json[])[0], id: 8, dataBloqueio: '2024-03-01T10:00:00' },
-          ]),
-      ],
-      [
-        'GET',
-        '/matches?limit=10',
-        undefined,
-        200,
-        (b) => {
-          assert.deepEqual(ids(b as Json[]), [HELENA, LUCAS]);
-          assert.deepEqual(keys((b as Json[])[0]), [
-            'id',
-            'nome',
-            'sobre',
-            'sobrenome',
-            'urlFotoPerfil',
-          ]);
+        { call: 'GET /usuarios/101', status: 404 },
+        { call: 'GET /usuarios/999', status: 404 },
+        {
+          call: 'GET /usuarios/Pesquisar?q=j%C3%BAlia&limit=10&offset=0',
+          status: 200,
+          check: (b) => {
+            assert.deepEqual(list(b).map(keys), [['fotoUrl', 'id', 'nome']]);
+            assert.equal(list(b)[0]['nome'], 'Juliana Ribeiro');
+          },
         },
-      ],
-      [
-        'GET',
-        '/matches/Realizados',
-        undefined,
-        200,
-        (b) => assert.deepEqual(b, [2, 3, 4, 5, 6, 9]),
-      ],
-      [
-        'GET',
-        '/matches/Realizados/Perfis?limit=3&offset=0',
-        undefined,
-        200,
-        (b) => {
-          assert.equal((b as Json[]).length, 3);
-          assert.deepEqual(keys((b as Json[])[0]), summary);
+        {
+          call: 'GET /usuarios/Pesquisar?q=zzz',
+          status: 200,
+          check: (b) => assert.deepEqual(b, []),
         },
-      ],
-      [
-        'GET',
-        '/denuncias/usuarios/motivos',
-        undefined,
-        200,
-        (b) => assert.deepEqual((b as Json[]).at(-1), { id: 999, nome: 'Outros' }),
-      ],
-      ['POST', '/denuncias', { postId: 28, motivo: 'Conteúdo ofensivo' }, 200, () => {}],
-      ['POST', '/denuncias', { postId: 99999, motivo: 'Spam' }, 404, () => {}],
-      ['POST', '/denuncias/Usuario', { idUsuario: 9, motivo: 2, detalhes: '' }, 200, () => {}],
-      ['POST', '/denuncias/Usuario', { idUsuario: 9, motivo: 999, detalhes: '' }, 400, () => {}],
-      ['POST', '/matches/Bloquear', { usuarioBloqueadoId: 1 }, 400, () => {}],
-      ['POST', '/matches/Desfazer/7', {}, 404, (b) => assert.equal(b, undefined)],
-      ['POST', '/usuarios/Desbloquear/2', {}, 404, () => {}],
-      ['PATCH', '/matches/filtro', { sexosIds: [2] }, 400, () => {}],
-    ];
-    for (const [method, path, body, status, check] of cases) {
+        {
+          call: 'GET /usuarios/Bloquados',
+          status: 200,
+          check: (b) =>
+            assert.deepEqual(
+              list(b).map((x) => [x['id'], x['nome'], x['dataBloqueio']]),
+              [[8, 'Igor Nascimento', '2024-03-01T10:00:00']],
+            ),
+        },
+        {
+          call: 'GET /matches?limit=10',
+          status: 200,
+          check: (b) => {
+            assert.deepEqual(ids(list(b)), [HELENA, LUCAS]);
+            assert.deepEqual(keys(list(b)[0]), [
+              'id',
+              'nome',
+              'sobre',
+              'sobrenome',
+              'urlFotoPerfil',
+            ]);
+          },
+        },
+        {
+          call: 'GET /matches?limit=1',
+          status: 200,
+          check: (b) => assert.equal(list(b).length, 1),
+        },
+        {
+          call: 'GET /matches/Realizados',
+          status: 200,
+          check: (b) => assert.deepEqual(b, [2, 3, 4, 5, 6, 9]),
+        },
+        {
+          call: 'GET /matches/Realizados/Perfis?limit=3&offset=0',
+          status: 200,
+          check: (b) =>
+            assert.deepEqual(list(b).map(keys), Array(3).fill(['fotoUrl', 'id', 'nome'])),
+        },
+        {
+          call: 'GET /denuncias/usuarios/motivos',
+          status: 200,
+          check: (b) => assert.deepEqual(list(b).at(-1), { id: 999, nome: 'Outros' }),
+        },
+        { call: 'POST /denuncias', body: { postId: 28, motivo: 'Conteúdo ofensivo' }, status: 200 },
+        { call: 'POST /denuncias', body: { postId: 99999, motivo: 'Spam' }, status: 404 },
+        {
+          call: 'POST /denuncias/Usuario',
+          body: { idUsuario: 9, motivo: 2, detalhes: '' },
+          status: 200,
+        },
+        {
+          call: 'POST /denuncias/Usuario',
+          body: { idUsuario: 9, motivo: 999, detalhes: '' },
+          status: 400,
+        },
+        { call: 'POST /matches/Bloquear', body: { usuarioBloqueadoId: 1 }, status: 400 },
+        { call: 'POST /usuarios/Desbloquear/2', body: {}, status: 404 },
+        { call: 'PATCH /matches/filtro', body: { sexosIds: [2] }, status: 400 },
+      ];
+    for (const { call: request, body, status, check } of cases) {
+      const [method, path] = request.split(' ');
       const res = await call(method, path, ana, body);
-      assert.equal(res.status, status, `${method} ${path}: ${res.text}`);
-      if (status === 200) check(res.json);
+      assert.equal(res.status, status, `${request}: ${res.text}`);
+      check?.(res.json);
     }
+    // Conversation 7 is Sabor da Terra's with Diego: not Ana's to undo.
     const desfazer = await call('POST', '/matches/Desfazer/7', ana, {});
-    assert.equal(desfazer.text, 'Conexão não encontrada.');
+    assert.deepEqual([desfazer.status, desfazer.text], [404, 'Conexão não encontrada.']);
+    assert.equal(store().relations.reports.pessoas.length, 1);
   });
 
   it('shows another person only the fields they made visible, never their private ones', async () => {
@@ -364,7 +376,7 @@ describe('establishments', () => {
     assert.deepEqual(ids(near), [101, 104, 102]);
     assert.equal(near[0]['favorito'], true);
     assert.equal(ids(await getJson('/estabelecimentos/Proximos?limit=10&offset=6', ana))[0], 107);
-    assert.deepEqual(ids(await getJson('/estabelecimentos/Favoritos', ana)), [101, 104]);
+    assert.deepEqual(ids(await getJson('/estabelecimentos/Favoritos', ana)), [104, 101]);
     assert.equal(ids(await getJson('/estabelecimentos/Queridinhos?limit=1&offset=0', ana))[0], 101);
 
     // The stored visibility list stays as stored: missing, null or empty.

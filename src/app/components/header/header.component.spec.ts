@@ -107,8 +107,9 @@ function send(h: Harness, evento: Evento): void {
   } else h.mensagens.changeConversasSileciadas(evento.silenciadas);
 }
 
-function dots(fixture: ComponentFixture<HeaderComponent>) {
-  fixture.detectChanges();
+/** The dots on screen once the header has rendered what it was told, without forcing a check. */
+async function dots(fixture: ComponentFixture<HeaderComponent>) {
+  await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
   return {
     notificacoes: el.querySelector('.notifications .dot') !== null,
@@ -271,14 +272,14 @@ describe('HeaderComponent', () => {
     const h = await setup();
     const fixture = h.create();
     c.antes?.forEach((e) => send(h, e));
-    if (c.dotsAntes) expect(dots(fixture)).toEqual(c.dotsAntes);
+    if (c.dotsAntes) expect(await dots(fixture)).toEqual(c.dotsAntes);
 
     answer(h, SILENCIADAS, c.silenciadas ?? []);
     answer(h, NOTIFICACOES, c.notificacoes ?? []);
     answer(h, CONVERSAS, c.conversas ?? []);
     c.depois?.forEach((e) => send(h, e));
 
-    expect(dots(fixture)).toEqual(c.dots);
+    expect(await dots(fixture)).toEqual(c.dots);
     expect(fixture.componentInstance.notification).toBe(c.dots.notificacoes);
     expect(fixture.componentInstance.messages).toBe(c.dots.mensagens);
   });
@@ -306,7 +307,7 @@ describe('HeaderComponent', () => {
     send(h, { notificacao: 1 });
     send(h, { mensagem: 1 });
 
-    const shownDots = dots(fixture);
+    const shownDots = await dots(fixture);
     expect(shownDots[hidden]).toBe(false);
     expect(shownDots[shown]).toBe(true);
     expect(fixture.componentInstance.notification && fixture.componentInstance.messages).toBe(true);

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
+import { deviceCalls, expect, storedSignIn, test } from './support/test';
+
+interface SignIn {
+  auth_token: string;
+  refresh_token: string;
+}
+
+async function signIn(baseURL: string, account: { email: string; password: string }) {
+  const response = await fetch(`${baseURL}/api/v1/authenticate/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as SignIn;
+}
+
+/** What the app keeps in the device's storage. */
+function stored(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => ({ ...(window.kalumoDevice?.settings['storage'] ?? {}) }));
+}
+
+/** The screen shown: the page element the outlet has not hidden. */
+function screen(page: Page, selector: string) {
+  return page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
+}
+
+async function hubNegotiations(fake: FakeApiControl): Promise<number> {
+  return (await fake.log({ path: '/hub/negotiate' })).length;
+}
+
+const ESTABLISHMENT_MENU = [
+  'Dados visíveis no perfil',
+  'Dados de cadastro',
+  'Publicações',
+  'Vouchers',
+  'Horário de Funcionamento',
+  'Menu',
+  'Dúvidas frequentes',
+  'Fale conosco',
+  'Termos legais',
+  'Sair',
+];
+
+test.describe('start-up', () => {
+  test('without a stored account opens the sign-in and starts no live channel', async ({
+    page,
+    boot,
+    fake,
+  }) => {
+    await boot({ platform: { native: true } });
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(screen(page, 'app-login')).toBeVisible();
+    expect(await fake.log({ path: '/usuarios/Me' })).toHaveLength(0);
+    // Give a wrongly started channel time to show up in the log.
+    await page.waitForTimeout(500);
+    expect(await hubNegotiations(fake)).toBe(0);
+    expect(await deviceCalls(page, 'push', 'getToken')).toHaveLength(0);
+  });
+
+  test('a stored person opens the home feed and starts the live channel', async ({
+    page,
+    boot,
+    fake,
+    baseURL,
+  }) => {
+    const { auth_token } = await signIn(baseURL!, DEMO_PERSON);
+    await boot({ storage: storedSignIn(auth_token, 'Usuario'), platform: { native: true } });
+    await expect(page).toHaveURL(/#\/tab-home$/);
+    await expect(screen(page, 'app-tab-home')).toBeVisible();
+    await expect.poll(() => hubNegotiations(fake)).toBeGreaterThan(0);
+    // A person has neither the side menu nor the establishment tab bar.
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect(page.locator('app-tab-estabelecimento')).toHaveCount(0);
+  });
+
+  test('a stored establishment opens its own home directly', async ({
+    page,
+    boot,
+    fake,
+    baseURL,
+  }) => {
+    const { auth_token } = await signIn(baseURL!, DEMO_ESTABLISHMENT);
+    await boot({ storage: storedSignIn(auth_token, 'Estabelecimento') });
+    await expect(page).toHaveURL(/#\/user-estabelecimento$/);
+    await expect(screen(page, 'app-user-estabelecimento')).toBeVisible();
+    await expect(page.locator('app-tab-home')).toHaveCount(0);
+    await expect(page.locator('app-tab-estabelecimento')).toBeVisible();
+    expect(await fake.log({ path: '/usuarios/Me' })).toHaveLength(0);
+  });
+
+  test('an establishment whose token expired is refreshed, lands on the home feed and moves on', async ({
+    page,
+    boot,
+    fake,
+    baseURL,
+  }) => {
+    const { auth_token, refresh_token } = await signIn(baseURL!, DEMO_ESTABLISHMENT);
+    await fake.expireTokens(DEMO_ESTABLISHMENT.email);
+    await boot({ storage: storedSignIn(auth_token, 'Estabelecimento', refresh_token) });
+
+    await expect(page).toHaveURL(/#\/user-estabelecimento$/);
+    await expect(screen(page, 'app-user-estabelecimento')).toBeVisible();
+    // The home feed was opened first and stays under the establishment's home.
+    await expect(page.locator('app-tab-home')).toHaveCount(1);
+    expect(await fake.log({ method: 'POST', path: '/authenticate/Refresh' })).toHaveLength(1);
+    // The home feed tells the role from the stored sign-in, without reading a person's profile.
+    expect(await fake.log({ path: '/usuarios/Me' })).toHaveLength(0);
+    const reads = await fake.log({ path: '/estabelecimentos/Me' });
+    expect(reads.at(-1)?.headers['authorization']).not.toBe(`Bearer ${auth_token}`);
+
+    const kept = await stored(page);
+    expect(JSON.parse(String(kept['currentUser'])).token).not.toBe(auth_token);
+    expect(kept['refreshToken']).not.toBe(refresh_token);
+  });
+
+  test('a refused refresh opens the sign-in and forgets the stored account', async ({
+    page,
+    boot,
+    fake,
+  }) => {
+    await boot({ storage: storedSignIn('token-vencido', 'Usuario', 'refresh-recusado') });
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(screen(page, 'app-login')).toBeVisible();
+    expect(await fake.log({ method: 'POST', path: '/authenticate/Refresh' })).toHaveLength(1);
+    expect(await stored(page)).not.toHaveProperty('currentUser');
+  });
+
+  test('a start without a network still reaches the sign-in', async ({ page, boot, fake }) => {
+    await fake.fault({ path: '/usuarios/Me', noAnswer: true });
+    await fake.fault({ path: '/authenticate/Refresh', noAnswer: true });
+    await boot({
+      storage: storedSignIn('token-qualquer', 'Usuario'),
+      // The maps service never answers either.
+      maps: { hang: true },
+    });
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(screen(page, 'app-login')).toBeVisible();
+    expect(await deviceCalls(page, 'maps', 'load')).toHaveLength(1);
+  });
+
+  test('a link that opens the app shows its paired screen', async ({ page, boot, baseURL }) => {
+    const { auth_token } = await signIn(baseURL!, DEMO_PERSON);
+    await boot({ storage: storedSignIn(auth_token, 'Usuario') });
+    await expect(screen(page, 'app-tab-home')).toBeVisible();
+    await page.evaluate(() =>
+      window.kalumoDevice?.emit('deepLinks.open', 'https://kalumo.app/estabelecimento/101'),
+    );
+    await expect(page).toHaveURL(/#\/profile-estabelecimento\/101$/);
+    await expect(screen(page, 'app-profile-estabelecimento')).toBeVisible();
+  });
+});
+
+test.describe('establishment side menu', () => {
+  test.beforeEach(async ({ page, boot, baseURL }) => {
+    const { auth_token, refresh_token } = await signIn(baseURL!, DEMO_ESTABLISHMENT);
+    await boot({ storage: storedSignIn(auth_token, 'Estabelecimento', refresh_token) });
+    await expect(screen(page, 'app-user-estabelecimento')).toBeVisible();
+  });
+
+  async function openMenu(page: Page) {
+    await page.locator('app-tab-estabelecimento').getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu#menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    return menu;
+  }
+
+  test('lists its entries and opens their screens', async ({ page }) => {
+    const menu = await openMenu(page);
+    await expect(menu.locator('ion-item')).toHaveText(ESTABLISHMENT_MENU);
+    await menu.locator('ion-item', { hasText: 'Horário de Funcionamento' }).click();
+    await expect(page).toHaveURL(/#\/user-estabelecimento\/perfil-list\/horarioFuncionamento$/);
+    await expect(menu).not.toHaveClass(/show-menu/);
+    // The list editors hide the tab bar.
+    await expect(page.locator('app-tab-estabelecimento')).toBeHidden();
+  });
+
+  test('"Cancelar" in the sign-out confirmation changes nothing', async ({ page }) => {
+    const before = await stored(page);
+    const menu = await openMenu(page);
+    await menu.locator('ion-item', { hasText: 'Sair' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Sair');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Tem certeza que gostaria de sair do app?',
+    );
+    await expect(alert.locator('button')).toHaveText(['Cancelar', 'Sim']);
+    await alert.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/user-estabelecimento$/);
+    await expect(screen(page, 'app-user-estabelecimento')).toBeVisible();
+    expect(await stored(page)).toEqual(before);
+  });
+
+  test('"Sim" signs out onto the sign-in, and going back does not return', async ({ page }) => {
+    const menu = await openMenu(page);
+    await menu.locator('ion-item', { hasText: 'Sair' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(screen(page, 'app-login')).toBeVisible();
+    const kept = await stored(page);
+    expect(kept).not.toHaveProperty('currentUser');
+    expect(kept).not.toHaveProperty('refreshToken');
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect(page.locator('app-tab-estabelecimento')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(screen(page, 'app-login')).toBeVisible();
+    await expect(page.locator('app-user-estabelecimento')).toHaveCount(0);
+  });
+});
