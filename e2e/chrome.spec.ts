@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
-import { expect, storedSignIn, test } from './support/test';
+import { type DeviceSettings, expect, storedSignIn, test } from './support/test';
+
+type Boot = (settings?: DeviceSettings) => Promise<void>;
 
 const notificacao = (id: number, lida: boolean) => ({
   id,
@@ -60,40 +62,66 @@ async function scriptReads(fake: FakeApiControl): Promise<void> {
   });
 }
 
-/** The header of the page on screen (pages kept in the stack keep theirs, hidden). */
-const header = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) app-header');
+/** The header of one page (pages kept in the stack keep their own). */
+const header = (page: Page, pageElement = 'app-tab-home') =>
+  page.locator(`${pageElement} app-header`);
+
+/** Opens the home feed as on the phone, so that the live channel runs, once its header has read. */
+async function bootLive(page: Page, fake: FakeApiControl, boot: Boot, baseURL: string) {
+  await scriptReads(fake);
+  await boot({
+    storage: storedSignIn(await signInToken(baseURL), 'Usuario'),
+    platform: { native: true },
+  });
+  await expect(header(page).locator('.logo')).toBeVisible();
+  await expect.poll(async () => (await fake.hubConnections()).length).toBe(1);
+  // A list that arrives after a live event decides alone, so the events wait for the three reads.
+  for (const path of ['/mensagens/Conversas/Silenciadas', '/notificacoes', '/mensagens/conversas'])
+    await expect.poll(async () => (await fake.log({ method: 'GET', path })).length).toBe(1);
+  return {
+    notificationsDot: header(page).locator('.notifications .dot'),
+    messagesDot: header(page).locator('.messages .dot'),
+    emit: (target: string, args: unknown[]) => fake.hubEmit(target, args, DEMO_PERSON.email),
+  };
+}
 
 test.describe('header', () => {
-  test('live events turn the dots on by the loaded and silenced lists', async ({
+  // The hub delivers events in order, so once a later event has shown, the earlier ones were handled.
+  test('live messages for loaded or silenced conversations leave the dot off; others turn it on', async ({
     page,
     fake,
     boot,
     baseURL,
   }) => {
-    await scriptReads(fake);
-    await boot({
-      storage: storedSignIn(await signInToken(baseURL!), 'Usuario'),
-      platform: { native: true },
-    });
-
-    const notificationsDot = header(page).locator('.notifications .dot');
-    const messagesDot = header(page).locator('.messages .dot');
-    await expect(header(page).locator('.logo')).toBeVisible();
-    await expect.poll(async () => (await fake.hubConnections()).length).toBe(1);
+    const { notificationsDot, messagesDot, emit } = await bootLive(page, fake, boot, baseURL!);
     await expect(notificationsDot).toHaveCount(0);
     await expect(messagesDot).toHaveCount(0);
 
-    // Events for what the header already loaded, or silenced, change nothing. The hub delivers in
-    // order, so once the last event has shown, the earlier ones have been handled.
-    await fake.hubEmit('NotificationReceived', [notificacao(1, false)], DEMO_PERSON.email);
-    await fake.hubEmit('MessageReceived', [1, mensagem], DEMO_PERSON.email);
-    await fake.hubEmit('MessageReceived', [88, mensagem], DEMO_PERSON.email);
-    await fake.hubEmit('NotificationReceived', [notificacao(500, false)], DEMO_PERSON.email);
+    await emit('MessageReceived', [1, mensagem]);
+    await emit('MessageReceived', [88, mensagem]);
+    await emit('NotificationReceived', [notificacao(500, false)]);
     await expect(notificationsDot).toBeVisible();
     await expect(messagesDot).toHaveCount(0);
 
-    await fake.hubEmit('MessageReceived', [77, mensagem], DEMO_PERSON.email);
+    await emit('MessageReceived', [77, mensagem]);
     await expect(messagesDot).toBeVisible();
+  });
+
+  test('a live notification already loaded leaves the dot off; a new one turns it on', async ({
+    page,
+    fake,
+    boot,
+    baseURL,
+  }) => {
+    const { notificationsDot, messagesDot, emit } = await bootLive(page, fake, boot, baseURL!);
+
+    await emit('NotificationReceived', [notificacao(1, false)]);
+    await emit('MessageReceived', [77, mensagem]);
+    await expect(messagesDot).toBeVisible();
+    await expect(notificationsDot).toHaveCount(0);
+
+    await emit('NotificationReceived', [notificacao(2, false)]);
+    await expect(notificationsDot).toBeVisible();
   });
 
   test('a loaded unread notification shows the dot until its own page', async ({
@@ -113,8 +141,10 @@ test.describe('header', () => {
     await expect(header(page).locator('.notifications .dot')).toBeVisible();
     await header(page).getByRole('link', { name: 'Notificações' }).click();
     await expect(page).toHaveURL(/#\/notifications$/);
-    await expect(header(page).locator('.notifications')).toHaveClass(/active/);
-    await expect(header(page).locator('.notifications .dot')).toHaveCount(0);
+    const own = header(page, 'app-notifications');
+    await expect(own.locator('.notifications')).toHaveClass(/active/);
+    await expect(own.locator('.notifications .dot')).toHaveCount(0);
+    await expect(own.locator('.header-icon.active')).toHaveCount(1);
   });
 
   test('leads a person to the home feed, the profile, notifications and messages', async ({
@@ -135,6 +165,6 @@ test.describe('header', () => {
 
     await header(page).getByRole('link', { name: 'Perfil' }).click();
     await expect(page).toHaveURL(/#\/user-profile$/);
-    await expect(header(page).locator('.profile')).toHaveClass(/active/);
+    await expect(header(page, 'app-user-profile').locator('.profile')).toHaveClass(/active/);
   });
 });

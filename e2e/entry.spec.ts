@@ -51,13 +51,19 @@ const alertButton = (page: Page, text: string): Locator =>
 const stored = (page: Page) =>
   page.evaluate(() => ({ ...(window.kalumoDevice?.settings['storage'] ?? {}) }));
 
+// Taking the fake resets it: every test starts from the seed, without faults left by another.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+test.beforeEach(async ({ fake }) => {});
+
 test.describe('sign-in, e-mail step', () => {
   test('the arrow and Enter act only on a valid address', async ({ page, boot, fake }) => {
     const screen = await openLogin(page, boot);
-    await expect(screen.root.locator('img.logo--large')).toHaveAttribute(
-      'src',
-      /logo-name\.svg$/,
-    );
+    await expect(screen.root.locator('img.logo--large')).toHaveAttribute('src', /logo-name\.svg$/);
+    const signUpLink = screen.root.locator('.link', { hasText: 'Quero me cadastrar' });
+    await expect(screen.emailLabel).toHaveCSS('opacity', '1');
+    await screen.email.focus();
+    await expect(screen.emailLabel).toHaveCSS('opacity', '0');
+    await signUpLink.focus();
     await expect(screen.emailLabel).toHaveCSS('opacity', '1');
     await expect(screen.continuar).toBeDisabled();
 
@@ -72,7 +78,7 @@ test.describe('sign-in, e-mail step', () => {
     await screen.email.fill(DEMO_PERSON.email);
     await expect(screen.continuar).toBeEnabled();
     // The label stays hidden once typed into, even when the field is left.
-    await screen.root.locator('.link', { hasText: 'Quero me cadastrar' }).focus();
+    await signUpLink.focus();
     await expect(screen.emailLabel).toHaveCSS('opacity', '0');
 
     expect(await deviceCalls(page, 'analytics', 'trackView')).toEqual([['Login']]);
@@ -122,12 +128,15 @@ test.describe('sign-in, password step', () => {
   test('greets the account found over its photo, and "Não sou eu" starts again', async ({
     page,
     boot,
+    fake,
   }) => {
     const screen = await openLogin(page, boot);
     await screen.email.fill(DEMO_PERSON.email);
     await screen.email.press('Enter');
 
     await expect(screen.greeting).toHaveText('Olá, Ana! ;)');
+    // Enter on the e-mail step only probes the address; it never submits the sign-in.
+    expect(await fake.log({ path: '/authenticate/login' })).toEqual([]);
     await expect(screen.root.locator('img.logo--small')).toHaveAttribute('src', /\/logo\.svg$/);
     const backdrop = screen.root.locator('img.login__backdrop');
     await expect(backdrop).toHaveAttribute('src', '/fixtures/pessoas/ana-souza.svg');
@@ -160,10 +169,7 @@ test.describe('sign-in, password step', () => {
     expect(await fake.log({ path: '/authenticate/login' })).toEqual([]);
   });
 
-  test('a wrong password shows the service refusal and keeps the step', async ({
-    page,
-    boot,
-  }) => {
+  test('a wrong password shows the service refusal and keeps the step', async ({ page, boot }) => {
     const screen = await openLogin(page, boot);
     await toPasswordStep(screen, DEMO_PERSON.email);
     await screen.password.fill('errada');
@@ -320,10 +326,7 @@ test.describe('sign-up choice', () => {
     return { login, choice: page.locator('app-signup-options') };
   }
 
-  test('"< Voltar para o login" goes back to the e-mail step as it was', async ({
-    page,
-    boot,
-  }) => {
+  test('"< Voltar para o login" goes back to the e-mail step as it was', async ({ page, boot }) => {
     const { login, choice } = await openChoice(page, boot);
     await expect(choice.locator('img.logo')).toHaveAttribute('src', /logo-name\.svg$/);
     await choice.getByRole('button', { name: '< Voltar para o login' }).click();

@@ -196,6 +196,10 @@ test.describe('establishment side menu', () => {
   });
 
   test('"Sim" signs out onto the sign-in, and going back does not return', async ({ page }) => {
+    // One screen deeper than the home, so the browser history holds two signed-in entries.
+    await (await openMenu(page)).locator('ion-item', { hasText: 'Vouchers' }).click();
+    await expect(page).toHaveURL(/#\/vouchers-estabelecimento$/);
+
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Sair' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
@@ -211,6 +215,7 @@ test.describe('establishment side menu', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/login$/);
     await expect(screen(page, 'app-login')).toBeVisible();
-    await expect(page.locator('app-user-estabelecimento')).toHaveCount(0);
+    const signedIn = page.locator('app-user-estabelecimento, app-vouchers-estabelecimento');
+    await expect(signedIn).toHaveCount(0);
   });
 });

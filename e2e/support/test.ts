@@ -34,11 +34,15 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  fake: async ({ server }, use) => {
-    const control = new FakeApiControl(server.url);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so every test starts on freshly seeded data without faults.
+  fake: [
+    async ({ server }, use) => {
+      const control = new FakeApiControl(server.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   boot: async ({ page }, use) => {
     await use(async (settings = {}) => {
       await page.addInitScript((s) => {
@@ -50,7 +54,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 });
 
 /** The calls a fake facility received in the page. */
-export async function deviceCalls(page: Page, facility: string, method?: string): Promise<unknown[][]> {
+export async function deviceCalls(
+  page: Page,
+  facility: string,
+  method?: string,
+): Promise<unknown[][]> {
   return page.evaluate(
     ([f, m]) => window.kalumoDevice?.callsOf(f, m ?? undefined).map((c) => c.args) ?? [],
     [facility, method ?? null] as const,
@@ -58,7 +66,11 @@ export async function deviceCalls(page: Page, facility: string, method?: string)
 }
 
 /** A stored sign-in as the app writes it, for starting the app already signed in. */
-export function storedSignIn(token: string, role: 'Usuario' | 'Estabelecimento', refreshToken = 'r') {
+export function storedSignIn(
+  token: string,
+  role: 'Usuario' | 'Estabelecimento',
+  refreshToken = 'r',
+) {
   return { currentUser: JSON.stringify({ logado: true, token, role }), refreshToken };
 }
 

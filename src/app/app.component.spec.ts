@@ -3,19 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  NavController,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { NavController, provideIonicAngular } from '@ionic/angular';
 
 import { AppComponent, DEEP_LINKS, SIDE_MENU } from './app.component';
 import { ComponentsModule } from './components/components.module';
@@ -32,19 +20,8 @@ class BlankPage {}
 function setup(settings: Record<string, Record<string, unknown>> = {}) {
   const script = new DeviceScript(settings);
   TestBed.configureTestingModule({
-    declarations: [AppComponent],
-    imports: [
-      ComponentsModule,
-      IonApp,
-      IonRouterOutlet,
-      IonMenu,
-      IonContent,
-      IonList,
-      IonItem,
-      IonLabel,
-      IonButton,
-      IonIcon,
-    ],
+    // AppComponent keeps the scope of AppModule; ComponentsModule registers the widgets' icons.
+    imports: [ComponentsModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

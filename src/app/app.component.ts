@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -89,6 +89,9 @@ export class AppComponent implements AfterViewInit {
 
   readonly sideMenu = SIDE_MENU;
 
+  /** The latest screen opened as the root, and the navigation that opened it. */
+  private root = { path: '', navigationId: 0 };
+
   constructor() {
     addIcons({ close });
     // The map screens need the maps service; a start without a network must not wait for it.
@@ -101,6 +104,9 @@ export class AppComponent implements AfterViewInit {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => (this.tabHide = showsEstablishmentTabBar(event.urlAfterRedirects)));
+    this.router.events
+      .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
+      .subscribe((event) => this.keepClosedScreensClosed(event));
     this.auth.currentRole.subscribe((role) => {
       this.userEstabelcimento = role === ROLE_ESTABELECIMENTO;
     });
@@ -153,11 +159,23 @@ export class AppComponent implements AfterViewInit {
     });
   }
 
-  /**
-   * Opens a screen as the only one in the history. It also takes the place of the current browser
-   * entry, so that going back from it cannot reach the screen it replaced.
-   */
+  /** Opens a screen as the only one in the history (the first screen, the sign-in after sign-out). */
   private openRoot(path: string): void {
-    void this.nav.navigateRoot(path, { replaceUrl: true });
+    void this.nav.navigateRoot(path, { replaceUrl: true }).then((opened) => {
+      const navigationId = this.router.lastSuccessfulNavigation()?.id;
+      if (opened && navigationId !== undefined) this.root = { path, navigationId };
+    });
+  }
+
+  /**
+   * The browser keeps entries of the screens that a root opening closed (the signed-in screens
+   * after a sign-out). Going back into one of them stays on the root screen instead.
+   */
+  private keepClosedScreensClosed(event: NavigationStart): void {
+    const restored = event.restoredState?.navigationId;
+    if (event.navigationTrigger !== 'popstate' || restored === undefined) return;
+    if (restored < this.root.navigationId) {
+      void this.nav.navigateRoot(this.root.path, { replaceUrl: true });
+    }
   }
 }

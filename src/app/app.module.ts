@@ -1,7 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { registerLocaleData, HashLocationStrategy, LocationStrategy } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  LOCALE_ID,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -46,6 +51,8 @@ registerLocaleData(localePt, 'pt-BR');
     IonIcon,
   ],
   providers: [
+    // Screens set plain fields from their subscriptions; zone.js tells the views when to refresh.
+    provideZoneChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular(),
     provideHttpClient(),

@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 
 import { Analytics } from './analytics/analytics';
 import { FakeAnalytics } from './analytics/analytics.fake';
+import { DeviceClipboard } from './clipboard/clipboard';
+import { FakeClipboard } from './clipboard/clipboard.fake';
 import { DeepLinks } from './deep-links/deep-links';
 import { FakeDeepLinks } from './deep-links/deep-links.fake';
 import { DeviceScript, pageDeviceScript } from './device-script';
@@ -32,7 +34,9 @@ import { FakeViewportVisibility } from './visibility/viewport-visibility.fake';
  */
 export function provideDevice(script?: DeviceScript): Provider[] {
   return [
-    script ? { provide: DeviceScript, useValue: script } : { provide: DeviceScript, useFactory: pageDeviceScript },
+    script
+      ? { provide: DeviceScript, useValue: script }
+      : { provide: DeviceScript, useFactory: pageDeviceScript },
     { provide: KeyValueStorage, useClass: FakeKeyValueStorage },
     { provide: DevicePlatform, useClass: FakeDevicePlatform },
     { provide: DeviceStatusBar, useClass: FakeStatusBar },
@@ -45,5 +49,6 @@ export function provideDevice(script?: DeviceScript): Provider[] {
     { provide: Maps, useClass: FakeMaps },
     { provide: ViewportVisibility, useClass: FakeViewportVisibility },
     { provide: InlineVideo, useClass: FakeInlineVideo },
+    { provide: DeviceClipboard, useClass: FakeClipboard },
   ];
 }

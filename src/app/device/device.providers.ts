@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
+import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
 import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
 import { GoogleMaps, Maps } from './maps/maps';
@@ -31,5 +32,6 @@ export function provideDevice(): Provider[] {
     { provide: Maps, useClass: GoogleMaps },
     { provide: ViewportVisibility, useClass: IntersectionViewportVisibility },
     { provide: InlineVideo, useClass: BrowserInlineVideo },
+    { provide: DeviceClipboard, useClass: CapacitorClipboard },
   ];
 }

@@ -24,11 +24,35 @@ type Answer =
   | { kind: 'text'; text: string; status: number }
   | { kind: 'network' };
 
-const answers: { name: string; answer: Answer; ok: boolean; value?: unknown; status?: number; error?: unknown }[] = [
+const answers: {
+  name: string;
+  answer: Answer;
+  ok: boolean;
+  value?: unknown;
+  status?: number;
+  error?: unknown;
+}[] = [
   { name: 'a JSON body', answer: { kind: 'body', body: { id: 7 } }, ok: true, value: { id: 7 } },
-  { name: 'an empty 2xx body', answer: { kind: 'body', body: null, status: 204 }, ok: true, value: null },
-  { name: 'a 4xx text', answer: { kind: 'text', text: 'Usuário ou senha inválidos', status: 401 }, ok: false, status: 401, error: 'Usuário ou senha inválidos' },
-  { name: 'a 5xx JSON body', answer: { kind: 'body', body: { title: 'falha' }, status: 500 }, ok: false, status: 500, error: { title: 'falha' } },
+  {
+    name: 'an empty 2xx body',
+    answer: { kind: 'body', body: null, status: 204 },
+    ok: true,
+    value: null,
+  },
+  {
+    name: 'a 4xx text',
+    answer: { kind: 'text', text: 'Usuário ou senha inválidos', status: 401 },
+    ok: false,
+    status: 401,
+    error: 'Usuário ou senha inválidos',
+  },
+  {
+    name: 'a 5xx JSON body',
+    answer: { kind: 'body', body: { title: 'falha' }, status: 500 },
+    ok: false,
+    status: 500,
+    error: { title: 'falha' },
+  },
   { name: 'no answer at all', answer: { kind: 'network' }, ok: false, status: 0, error: null },
 ];
 
@@ -37,7 +61,9 @@ describe('ApiClient operation contract', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     api = TestBed.inject(ApiClient);
     http = TestBed.inject(HttpTestingController);
     signInForTest('tok-1');
@@ -47,10 +73,15 @@ describe('ApiClient operation contract', () => {
 
   function answer(answer: Answer): void {
     const req = http.expectOne('/api/v1/recurso');
-    if (answer.kind === 'network') req.error(new ProgressEvent('error'), { status: 0, statusText: '' });
+    if (answer.kind === 'network')
+      req.error(new ProgressEvent('error'), { status: 0, statusText: '' });
     else if (answer.kind === 'text') {
       // A text body that the client cannot parse as JSON, as a real server would send it.
-      req.flush(answer.text, { status: answer.status, statusText: 'x', headers: { 'Content-Type': 'text/plain' } });
+      req.flush(answer.text, {
+        status: answer.status,
+        statusText: 'x',
+        headers: { 'Content-Type': 'text/plain' },
+      });
     } else req.flush(answer.body, { status: answer.status ?? 200, statusText: 'x' });
   }
 
@@ -64,7 +95,11 @@ describe('ApiClient operation contract', () => {
           ),
         );
         answer(row.answer);
-        const expected = row.ok ? row.value : failure === 'RespostaErro' ? { status: row.status, error: row.error } : failure;
+        const expected = row.ok
+          ? row.value
+          : failure === 'RespostaErro'
+            ? { status: row.status, error: row.error }
+            : failure;
         expect(seen).toEqual({ values: [expected], completed: true, errored: false });
       });
     }
@@ -82,7 +117,9 @@ describe('ApiClient operation contract', () => {
     const op = api.operation({ method: 'GET', path: '/recurso', auth: 'bearer' }, null);
     signInForTest('tok-refreshed');
     op.subscribe();
-    expect(http.expectOne('/api/v1/recurso').request.headers.get('Authorization')).toBe('Bearer tok-refreshed');
+    expect(http.expectOne('/api/v1/recurso').request.headers.get('Authorization')).toBe(
+      'Bearer tok-refreshed',
+    );
   });
 
   it('sends no bearer call while nobody is signed in, and reports the failure value', () => {
@@ -96,7 +133,9 @@ describe('ApiClient operation contract', () => {
   });
 
   it('treats an answer that is not a list as a failure where a list is expected', () => {
-    const seen = collect(api.operation({ method: 'GET', path: '/recurso', auth: 'bearer' }, null, { list: true }));
+    const seen = collect(
+      api.operation({ method: 'GET', path: '/recurso', auth: 'bearer' }, null, { list: true }),
+    );
     answer({ kind: 'body', body: { erro: 'x' } });
     expect(seen.values).toEqual([null]);
   });
@@ -110,7 +149,9 @@ describe('ApiClient operation contract', () => {
       .subscribe((v) => order.push(`value ${v}`));
     answer({ kind: 'text', text: 'não', status: 400 });
     api
-      .operation({ method: 'POST', path: '/recurso', auth: 'none', body: {} }, false, { success: () => true })
+      .operation({ method: 'POST', path: '/recurso', auth: 'none', body: {} }, false, {
+        success: () => true,
+      })
       .subscribe((v) => order.push(`value ${v}`));
     answer({ kind: 'body', body: null });
     expect(order).toEqual(['alert 400', 'value false', 'value true']);
@@ -118,7 +159,15 @@ describe('ApiClient operation contract', () => {
 
   it('keeps a hostile id inside its path segment and escapes query values', () => {
     api
-      .operation({ method: 'GET', path: apiPath`/usuarios/${'..%2Fusuarios'}`, auth: 'bearer', query: { q: 'a&b=c' } }, null)
+      .operation(
+        {
+          method: 'GET',
+          path: apiPath`/usuarios/${'..%2Fusuarios'}`,
+          auth: 'bearer',
+          query: { q: 'a&b=c' },
+        },
+        null,
+      )
       .subscribe();
     const req = http.expectOne(() => true);
     expect(req.request.url).toBe('/api/v1/usuarios/..%252Fusuarios?q=a%26b%3Dc');
@@ -133,7 +182,12 @@ describe('ApiClient over the real browser transport', () => {
     });
     const api = TestBed.inject(ApiClient);
     // The test page itself answers 200 with HTML.
-    const value = await firstValueFrom(api.operation({ method: 'GET', path: location.pathname + location.search, auth: 'none' }, asRespostaErro));
+    const value = await firstValueFrom(
+      api.operation(
+        { method: 'GET', path: location.pathname + location.search, auth: 'none' },
+        asRespostaErro,
+      ),
+    );
     expect(value).toEqual({ status: 200, error: expect.stringContaining('<') });
   });
 });
@@ -143,7 +197,9 @@ describe('Constants header sets', () => {
   let api: ApiClient;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(ApiClient);
     signInForTest('tok-9');
@@ -163,11 +219,14 @@ describe('Constants header sets', () => {
     ['bearer', 'Bearer tok-9', 'application/json'],
     ['multipart', 'Bearer tok-9', null],
     ['none', null, null],
-  ] as const)('a %s call carries Authorization %s and Content-Type %s', (auth, authorization, contentType) => {
-    api.operation({ method: 'GET', path: '/recurso', auth }, null).subscribe();
-    const req = http.expectOne('/api/v1/recurso');
-    expect(req.request.headers.get('Authorization')).toBe(authorization);
-    expect(req.request.headers.get('Content-Type')).toBe(contentType);
-    req.flush({});
-  });
+  ] as const)(
+    'a %s call carries Authorization %s and Content-Type %s',
+    (auth, authorization, contentType) => {
+      api.operation({ method: 'GET', path: '/recurso', auth }, null).subscribe();
+      const req = http.expectOne('/api/v1/recurso');
+      expect(req.request.headers.get('Authorization')).toBe(authorization);
+      expect(req.request.headers.get('Content-Type')).toBe(contentType);
+      req.flush({});
+    },
+  );
 });

@@ -77,7 +77,9 @@ export class ApiClient {
       catchError((error: RespostaErro) => {
         // Nothing was sent while signed out, so there is nothing to alert about.
         if (error !== NO_SESSION) options.onFailure?.(error);
-        return of(typeof failure === 'function' ? (failure as (e: RespostaErro) => F)(error) : failure);
+        return of(
+          typeof failure === 'function' ? (failure as (e: RespostaErro) => F)(error) : failure,
+        );
       }),
     );
   }
@@ -102,7 +104,7 @@ function toRespostaErro(err: unknown): RespostaErro {
     if (err.status === 0) return { status: 0, error: null };
     // A 2xx whose body is not JSON arrives as a parse failure carrying the raw text.
     const parseFailure = err.ok === false && err.status >= 200 && err.status < 300;
-    const body = parseFailure ? (err.error as { text?: string })?.text ?? null : err.error;
+    const body = parseFailure ? ((err.error as { text?: string })?.text ?? null) : err.error;
     return { status: err.status, error: body ?? null };
   }
   if (typeof err === 'object' && err !== null && 'status' in err) return err as RespostaErro;

@@ -32,8 +32,7 @@ function setup(storage: Record<string, string> = {}) {
   };
 }
 
-const stored = (role: string, token = 'old-token') =>
-  JSON.stringify({ logado: true, token, role });
+const stored = (role: string, token = 'old-token') => JSON.stringify({ logado: true, token, role });
 
 function latest<T>(source: { subscribe: (fn: (v: T) => void) => unknown }): () => T | undefined {
   let value: T | undefined;
@@ -52,24 +51,37 @@ describe('AuthService.init', () => {
 
   it.each([
     ['Usuario', '/usuarios/Me', person, { ...person, role: 'Usuario' }],
-    ['Estabelecimento', '/estabelecimentos/Me', place, { ...place, camposVisiveis: ['endereco', 'celular'], role: 'Estabelecimento' }],
-    ['Estabelecimento', '/estabelecimentos/Me', { ...place, camposVisiveis: [] }, { ...place, camposVisiveis: [], role: 'Estabelecimento' }],
-  ])('restores a %s with its own record read with the stored token (%s)', (role, path, answer, expected) => {
-    const { auth, http } = setup({ currentUser: stored(role), refreshToken: 'r1' });
-    const values: unknown[] = [];
-    const perfil = latest(auth.currentPerfil);
-    const currentRole = latest(auth.currentRole);
-    auth.init().subscribe((v) => values.push(v));
-    const req = http.expectOne(API + path);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer old-token');
-    req.flush(answer);
-    expect(values).toEqual([expected]);
-    expect(perfil()).toEqual(expected);
-    expect(currentRole()).toBe(role);
-    // The restored record does not fill the shared cache.
-    expect(auth.profileUser).toBeNull();
-    http.verify();
-  });
+    [
+      'Estabelecimento',
+      '/estabelecimentos/Me',
+      place,
+      { ...place, camposVisiveis: ['endereco', 'celular'], role: 'Estabelecimento' },
+    ],
+    [
+      'Estabelecimento',
+      '/estabelecimentos/Me',
+      { ...place, camposVisiveis: [] },
+      { ...place, camposVisiveis: [], role: 'Estabelecimento' },
+    ],
+  ])(
+    'restores a %s with its own record read with the stored token (%s)',
+    (role, path, answer, expected) => {
+      const { auth, http } = setup({ currentUser: stored(role), refreshToken: 'r1' });
+      const values: unknown[] = [];
+      const perfil = latest(auth.currentPerfil);
+      const currentRole = latest(auth.currentRole);
+      auth.init().subscribe((v) => values.push(v));
+      const req = http.expectOne(API + path);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer old-token');
+      req.flush(answer);
+      expect(values).toEqual([expected]);
+      expect(perfil()).toEqual(expected);
+      expect(currentRole()).toBe(role);
+      // The restored record does not fill the shared cache.
+      expect(auth.profileUser).toBeNull();
+      http.verify();
+    },
+  );
 
   it('refreshes once when the stored token is refused, reports true, then publishes the record', () => {
     const { auth, http, storage } = setup({ currentUser: stored('Usuario'), refreshToken: 'r1' });
@@ -83,7 +95,11 @@ describe('AuthService.init', () => {
     refresh.flush({ auth_token: 'new-token', refresh_token: 'r2' });
 
     expect(values).toEqual([true]);
-    expect(JSON.parse(storage.getItem('currentUser')!)).toEqual({ logado: true, token: 'new-token', role: 'Usuario' });
+    expect(JSON.parse(storage.getItem('currentUser')!)).toEqual({
+      logado: true,
+      token: 'new-token',
+      role: 'Usuario',
+    });
     expect(storage.getItem('refreshToken')).toBe('r2');
     expect(perfil()).toBeNull();
 
@@ -103,11 +119,16 @@ describe('AuthService.init', () => {
   });
 
   it('removes the stored account when the refresh is refused, and keeps the refresh token', () => {
-    const { auth, http, storage } = setup({ currentUser: stored('Estabelecimento'), refreshToken: 'r1' });
+    const { auth, http, storage } = setup({
+      currentUser: stored('Estabelecimento'),
+      refreshToken: 'r1',
+    });
     const values: unknown[] = [];
     auth.init().subscribe((v) => values.push(v));
     http.expectOne(API + '/estabelecimentos/Me').flush('x', { status: 401, statusText: 'x' });
-    http.expectOne(API + '/authenticate/Refresh').flush('inválido', { status: 401, statusText: 'x' });
+    http
+      .expectOne(API + '/authenticate/Refresh')
+      .flush('inválido', { status: 401, statusText: 'x' });
     expect(values).toEqual([false]);
     expect(storage.getItem('currentUser')).toBeNull();
     expect(storage.getItem('refreshToken')).toBe('r1');
@@ -151,7 +172,9 @@ describe('AuthService.login', () => {
     const answer = { auth_token: 't1', refresh_token: 'r1', roles: ['Estabelecimento', 'Usuario'] };
     req.flush(answer);
     expect(values).toEqual([answer]);
-    expect(storage.getItem('currentUser')).toBe('{"logado":true,"token":"t1","role":"Estabelecimento"}');
+    expect(storage.getItem('currentUser')).toBe(
+      '{"logado":true,"token":"t1","role":"Estabelecimento"}',
+    );
     // The sign-in itself reads no profile.
     http.verify();
   });
@@ -160,7 +183,9 @@ describe('AuthService.login', () => {
     const { auth, http, alertCreate } = setup();
     const values: unknown[] = [];
     auth.login({ email: 'a@b.c', password: 'x' }).subscribe((v) => values.push(v));
-    http.expectOne(API + '/authenticate/login').flush('Usuário ou senha inválidos', { status: 401, statusText: 'x' });
+    http
+      .expectOne(API + '/authenticate/login')
+      .flush('Usuário ou senha inválidos', { status: 401, statusText: 'x' });
     expect(values).toEqual([{ status: 401, error: 'Usuário ou senha inválidos' }]);
     expect(alertCreate).toHaveBeenCalledWith({
       cssClass: 'my-custom-class',
@@ -172,11 +197,17 @@ describe('AuthService.login', () => {
 
   it.each([
     ['a 500', (r: { flush: Function }) => r.flush('falha', { status: 500, statusText: 'x' }), 500],
-    ['no answer', (r: { error: Function }) => r.error(new ProgressEvent('error'), { status: 0 }), 0],
+    [
+      'no answer',
+      (r: { error: Function }) => r.error(new ProgressEvent('error'), { status: 0 }),
+      0,
+    ],
   ])('shows nothing on %s and reports the failure', (_, answer, status) => {
     const { auth, http, alertCreate } = setup();
     const values: { status: number }[] = [];
-    auth.login({ email: 'a@b.c', password: 'x' }).subscribe((v) => values.push(v as { status: number }));
+    auth
+      .login({ email: 'a@b.c', password: 'x' })
+      .subscribe((v) => values.push(v as { status: number }));
     answer(http.expectOne(API + '/authenticate/login') as never);
     expect(values[0].status).toBe(status);
     expect(alertCreate).not.toHaveBeenCalled();
@@ -221,7 +252,10 @@ describe('AuthService account reads and sign-out', () => {
   });
 
   it('signs out twice: both report true, storage, holders and the cache stay empty', () => {
-    const { auth, http, storage } = setup({ currentUser: stored('Usuario', 't'), refreshToken: 'r' });
+    const { auth, http, storage } = setup({
+      currentUser: stored('Usuario', 't'),
+      refreshToken: 'r',
+    });
     auth.getUserProfile().subscribe();
     http.expectOne(API + '/usuarios/Me').flush(person);
     const perfil = latest(auth.currentPerfil);
@@ -232,7 +266,12 @@ describe('AuthService account reads and sign-out', () => {
     expect(values).toEqual([true, true]);
     expect(storage.getItem('currentUser')).toBeNull();
     expect(storage.getItem('refreshToken')).toBeNull();
-    expect([auth.currentUser, perfil(), currentRole(), auth.profileUser]).toEqual([null, null, null, null]);
+    expect([auth.currentUser, perfil(), currentRole(), auth.profileUser]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     http.verify();
   });
 });
@@ -247,11 +286,52 @@ describe('AuthService one-shot calls', () => {
     ok: unknown;
     failed: unknown;
   }[] = [
-    { call: (a: AuthService) => a.meLogin('ana@x.com'), path: '/authenticate/MeLogin', body: { email: 'ana@x.com' }, auth: false, answer: { nome: 'Ana', urlFotoPerfil: 'f' }, ok: { nome: 'Ana', urlFotoPerfil: 'f' }, failed: false },
-    { call: (a: AuthService) => a.forgotPassword('ana@x.com'), path: '/authenticate/ForgotPassword', body: { email: 'ana@x.com' }, auth: false, answer: null, ok: true, failed: false },
-    { call: (a: AuthService) => a.resetPassword({ email: 'e', password: 'p', confirmPassword: 'p', code: '' }), path: '/authenticate/ResetPassword', body: { email: 'e', password: 'p', confirmPassword: 'p', code: '' }, auth: true, answer: null, ok: true, failed: false },
-    { call: (a: AuthService) => a.SingUp({ nome: 'Ana' }), path: '/usuarios', body: { nome: 'Ana' }, auth: false, answer: null, ok: true, failed: { status: 400, error: 'recusado' } },
-    { call: (a: AuthService) => a.SingUpEstabelecimento({ cnpj: '1' }), path: '/estabelecimentos', body: { cnpj: '1' }, auth: false, answer: null, ok: true, failed: { status: 400, error: 'recusado' } },
+    {
+      call: (a: AuthService) => a.meLogin('ana@x.com'),
+      path: '/authenticate/MeLogin',
+      body: { email: 'ana@x.com' },
+      auth: false,
+      answer: { nome: 'Ana', urlFotoPerfil: 'f' },
+      ok: { nome: 'Ana', urlFotoPerfil: 'f' },
+      failed: false,
+    },
+    {
+      call: (a: AuthService) => a.forgotPassword('ana@x.com'),
+      path: '/authenticate/ForgotPassword',
+      body: { email: 'ana@x.com' },
+      auth: false,
+      answer: null,
+      ok: true,
+      failed: false,
+    },
+    {
+      call: (a: AuthService) =>
+        a.resetPassword({ email: 'e', password: 'p', confirmPassword: 'p', code: '' }),
+      path: '/authenticate/ResetPassword',
+      body: { email: 'e', password: 'p', confirmPassword: 'p', code: '' },
+      auth: true,
+      answer: null,
+      ok: true,
+      failed: false,
+    },
+    {
+      call: (a: AuthService) => a.SingUp({ nome: 'Ana' }),
+      path: '/usuarios',
+      body: { nome: 'Ana' },
+      auth: false,
+      answer: null,
+      ok: true,
+      failed: { status: 400, error: 'recusado' },
+    },
+    {
+      call: (a: AuthService) => a.SingUpEstabelecimento({ cnpj: '1' }),
+      path: '/estabelecimentos',
+      body: { cnpj: '1' },
+      auth: false,
+      answer: null,
+      ok: true,
+      failed: { status: 400, error: 'recusado' },
+    },
   ];
 
   for (const row of rows) {

@@ -20,7 +20,10 @@ class ScriptedConnection {
   failStarts = false;
   stopped = false;
 
-  constructor(readonly url: string, private readonly token: () => string) {}
+  constructor(
+    readonly url: string,
+    private readonly token: () => string,
+  ) {}
 
   on(name: string, handler: (...args: unknown[]) => void) {
     this.handlers.set(name, handler);
@@ -162,7 +165,10 @@ describe('NotificationService', () => {
     await service.initializeNotifications();
     await vi.advanceTimersByTimeAsync(30000);
     expect(connections[0].starts.length).toBe(1);
-    expect(log.mock.calls.filter(([m]) => String(m).startsWith('Error while starting connection: ')).length).toBe(1);
+    expect(
+      log.mock.calls.filter(([m]) => String(m).startsWith('Error while starting connection: '))
+        .length,
+    ).toBe(1);
   });
 
   it('stops the channel and its restart loop on sign-out; the next sign-in opens one new connection', async () => {
@@ -202,7 +208,9 @@ describe('NotificationService', () => {
     await flushPromises();
     http.expectOne('/api/v1/usuarios/').flush(null);
     script.emit('push.token', 'fcm-2');
-    expect(http.expectOne('/api/v1/usuarios/').request.body).toEqual({ pushNotificationtoken: 'fcm-2' });
+    expect(http.expectOne('/api/v1/usuarios/').request.body).toEqual({
+      pushNotificationtoken: 'fcm-2',
+    });
     script.emit('push.message', { title: 'Novo match' });
     expect(log).toHaveBeenCalledWith({ title: 'Novo match' });
     http.expectNone(() => true);

@@ -47,7 +47,10 @@ export class NotificationService {
   }
 
   startConnection(): void {
-    const connection = this.hubFactory.create(this.hubUrl, () => this.auth.currentUser?.token ?? '');
+    const connection = this.hubFactory.create(
+      this.hubUrl,
+      () => this.auth.currentUser?.token ?? '',
+    );
     clearTimeout(this.reconnectTimer);
     this.retire(this.hubConnection);
     this.hubConnection = connection;

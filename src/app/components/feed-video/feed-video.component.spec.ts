@@ -23,7 +23,10 @@ const post: Post = {
 
 @Component({
   selector: 'app-video-host',
-  template: `<app-feed-video class="card" [video]="post" /><app-feed-video class="page" [video]="post" />`,
+  template: `<app-feed-video class="card" [video]="post" /><app-feed-video
+      class="page"
+      [video]="post"
+    />`,
   imports: [FeedVideoComponent],
 })
 class TwoPlacesComponent {

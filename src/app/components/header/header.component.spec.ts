@@ -82,7 +82,8 @@ async function setup({ role = 'Usuario', path = '/tab-home' } = {}) {
     mensagens: TestBed.inject(MensagensService),
     create(): ComponentFixture<HeaderComponent> {
       const fixture = TestBed.createComponent(HeaderComponent);
-      fixture.detectChanges();
+      // Rendered as the app renders it: only when something marked the view for checking.
+      fixture.autoDetectChanges();
       return fixture;
     },
   };
@@ -118,7 +119,14 @@ async function dots(fixture: ComponentFixture<HeaderComponent>) {
 }
 
 describe('HeaderComponent', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => {
+    try {
+      TestBed.inject(HttpTestingController).verify();
+    } finally {
+      // A failed case must not leave its module to the next one.
+      TestBed.resetTestingModule();
+    }
+  });
 
   it('reads the silenced conversations, the first ten notifications and the conversations, in that order', async () => {
     const h = await setup();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
@@ -18,7 +18,8 @@ const PROFILE_PATHS = ['/user-profile', '/user-estabelecimento/perfil'];
 /**
  * Top bar of the signed-in pages: logo, own profile, notifications and conversations with their
  * unread dots. Each page has its own header, which reads the lists once when it is created and
- * afterwards lets only live events turn a dot on.
+ * afterwards lets only live events turn a dot on. Answers and hub events are no template events,
+ * so the view does not refresh by itself after them: each change marks it for checking.
  */
 @Component({
   selector: 'app-header',
@@ -33,6 +34,7 @@ export class HeaderComponent implements OnInit {
   private readonly notificacoesService = inject(NotificacoesService);
   private readonly notificationService = inject(NotificationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   userEstabelcimento = false;
   activePage = '';
@@ -100,6 +102,7 @@ export class HeaderComponent implements OnInit {
       this.newNotificationArray = lista;
       // The list decides alone, even after live events have turned the dot on.
       this.notification = lista.some((n) => !n.lida);
+      this.changes.markForCheck();
     });
   }
 
@@ -108,12 +111,14 @@ export class HeaderComponent implements OnInit {
       if (!Array.isArray(lista)) return;
       this.newMessagesArray = lista;
       this.messages = lista.some(isUnread);
+      this.changes.markForCheck();
     });
   }
 
   private onNotificacao({ notificacao }: NotificacaoRecebida): void {
     if (!this.newNotificationArray.some((n) => n.id === notificacao?.id)) {
       this.notification = true;
+      this.changes.markForCheck();
     }
   }
 
@@ -121,15 +126,18 @@ export class HeaderComponent implements OnInit {
     if (this.newMessagesArray.some((c) => c.id === conversaId)) return;
     // The silenced ids as they are now: the conversations list may have changed them since.
     this.mensagensService.currentConversasSileciadas.pipe(take(1)).subscribe((silenciadas) => {
-      if (!silenciadas.includes(conversaId)) this.messages = true;
+      if (silenciadas.includes(conversaId)) return;
+      this.messages = true;
+      this.changes.markForCheck();
     });
   }
 }
 
-/** A conversation whose last message is someone else's, unread, and not silenced. */
+/**
+ * A conversation whose last message is someone else's, unread, and not silenced. One without
+ * messages has the empty text (or nothing) as its last message and never counts.
+ */
 function isUnread(conversa: Conversa): boolean {
-  return (
-    // A conversation without messages has the empty text (or nothing) as its last message.
-    !!conversa.ultimaMensagem && !conversa.minhaMensagem && !conversa.lida && !conversa.silenciada
-  );
+  const { ultimaMensagem, minhaMensagem, lida, silenciada } = conversa;
+  return !!ultimaMensagem && !minhaMensagem && !lida && !silenciada;
 }

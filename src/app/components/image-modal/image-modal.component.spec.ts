@@ -27,6 +27,7 @@ describe('ImageModalComponent', () => {
       'https://cdn.test/menu.jpg',
     );
     expect(root().querySelectorAll('.swiper-slide')).toHaveLength(1);
+    expect(getComputedStyle(root().querySelector('.swiper-wrapper')!).display).toBe('flex');
     const swiper = (root().querySelector('.swiper') as HTMLElement & { swiper: Swiper }).swiper;
     expect(swiper.zoom.enabled).toBe(true);
     expect(swiper.allowSlideNext).toBe(false);

@@ -29,7 +29,8 @@ export class ListEstabeleciomentoComponent {
 
   mostraEndereco(estabelecimento: Estabelecimento): boolean {
     return (
-      !!estabelecimento.camposVisiveis?.includes('endereco') && !!estabelecimento.endereco?.logradouro
+      !!estabelecimento.camposVisiveis?.includes('endereco') &&
+      !!estabelecimento.endereco?.logradouro
     );
   }
 

@@ -1,13 +1,20 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { addIcons } from 'ionicons';
 
 import { Rating } from './rating';
 import { RatingComponent } from './rating.component';
 
+const ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
+
 @Component({
   selector: 'app-rating-host',
-  template: `<app-rating [rating]="rating" (ratingChange)="niveis.push($event)" (click)="toques = toques + 1" />`,
+  template: `<app-rating
+    [rating]="rating"
+    (ratingChange)="niveis.push($event)"
+    (click)="toques = toques + 1"
+  />`,
   imports: [RatingComponent],
 })
 class HostComponent {
@@ -36,6 +43,7 @@ describe('RatingComponent', () => {
   };
 
   beforeEach(() => {
+    addIcons({ 'custom-star': ICON, 'custom-cifrao': ICON });
     TestBed.configureTestingModule({
       providers: [provideIonicAngular()],
     });

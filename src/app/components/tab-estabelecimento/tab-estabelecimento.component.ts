@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
@@ -25,13 +25,18 @@ export class TabEstabelecimentoComponent {
   activeTabName?: string;
 
   constructor() {
+    const changes = inject(ChangeDetectorRef);
     inject(Router)
       .events.pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      // The path as it was asked for, before any redirect.
-      .subscribe((event) => (this.activeTabName = event.url));
+      .subscribe((event) => {
+        // The path as it was asked for, before any redirect.
+        this.activeTabName = event.url;
+        // A navigation does not by itself refresh a bar that lives outside the pages.
+        changes.markForCheck();
+      });
   }
 
   get onHome(): boolean {

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
@@ -40,9 +40,16 @@ function setup() {
   return { router: TestBed.inject(Router), forward, menu };
 }
 
+/** Rendered as the app renders it: only when something marked the view for checking. */
+function render<T>(component: Type<T>): ComponentFixture<T> {
+  const fixture = TestBed.createComponent(component);
+  fixture.autoDetectChanges();
+  return fixture;
+}
+
 /** The classes of the marked buttons, and which picture the centre and the fourth button show. */
-function shown(fixture: ComponentFixture<unknown>) {
-  fixture.detectChanges();
+async function shown(fixture: ComponentFixture<unknown>) {
+  await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
   return {
     marked: [...el.querySelectorAll('.tab.marked')].map((b) => b.classList[1]),
@@ -107,9 +114,9 @@ describe('TabsComponent', () => {
     async ({ path, marked, centre, opens, face }) => {
       const { router, forward } = setup();
       await router.navigateByUrl(path);
-      const fixture = TestBed.createComponent(TabsComponent);
+      const fixture = render(TabsComponent);
 
-      expect(shown(fixture)).toEqual({ marked, centre, face });
+      expect(await shown(fixture)).toEqual({ marked, centre, face });
       tap(fixture, '.centre');
       expect(forward).toHaveBeenLastCalledWith(opens);
     },
@@ -118,8 +125,7 @@ describe('TabsComponent', () => {
   it('opens the other three pages whatever the current one', async () => {
     const { router, forward } = setup();
     await router.navigateByUrl('/explore');
-    const fixture = TestBed.createComponent(TabsComponent);
-    fixture.detectChanges();
+    const fixture = render(TabsComponent);
 
     for (const button of ['.explore', '.map', '.kalumos']) tap(fixture, button);
     expect(forward.mock.calls).toEqual([['/explore'], ['/find-restaurants'], ['/kalumos']]);
@@ -128,20 +134,20 @@ describe('TabsComponent', () => {
   it('keeps the path it was created on when the app navigates on', async () => {
     const { router } = setup();
     await router.navigateByUrl('/tab-home');
-    const fixture = TestBed.createComponent(TabsComponent);
+    const fixture = render(TabsComponent);
     await router.navigateByUrl('/explore');
 
-    expect(shown(fixture).marked).toEqual(['centre']);
+    expect((await shown(fixture)).marked).toEqual(['centre']);
   });
 });
 
 describe('TabEstabelecimentoComponent', () => {
-  it('marks nothing before any navigation, and its centre then opens the home', () => {
+  it('marks nothing before any navigation, and its centre then opens the home', async () => {
     const { forward, menu } = setup();
-    const fixture = TestBed.createComponent(TabEstabelecimentoComponent);
+    const fixture = render(TabEstabelecimentoComponent);
 
     expect(fixture.componentInstance.activeTabName).toBeUndefined();
-    expect(shown(fixture)).toMatchObject({ marked: [], centre: 'custom-kalumo-icon' });
+    expect(await shown(fixture)).toMatchObject({ marked: [], centre: 'custom-kalumo-icon' });
     tap(fixture, '.centre');
     expect(menu.close).toHaveBeenCalled();
     expect(forward).toHaveBeenCalledWith('/user-estabelecimento');
@@ -184,10 +190,10 @@ describe('TabEstabelecimentoComponent', () => {
     'after a navigation to $path marks $marked and its centre opens $opens',
     async ({ path, marked, centre, opens }) => {
       const { router, forward } = setup();
-      const fixture = TestBed.createComponent(TabEstabelecimentoComponent);
+      const fixture = render(TabEstabelecimentoComponent);
       await router.navigateByUrl(path);
 
-      expect(shown(fixture)).toMatchObject({ marked, centre });
+      expect(await shown(fixture)).toMatchObject({ marked, centre });
       tap(fixture, '.centre');
       expect(forward).toHaveBeenLastCalledWith(opens);
     },
@@ -195,7 +201,7 @@ describe('TabEstabelecimentoComponent', () => {
 
   it('follows every completed navigation, and only while it exists', async () => {
     const { router } = setup();
-    const fixture = TestBed.createComponent(TabEstabelecimentoComponent);
+    const fixture = render(TabEstabelecimentoComponent);
     await router.navigateByUrl('/indicadores');
     await router.navigateByUrl('/user-estabelecimento');
     expect(fixture.componentInstance.activeTabName).toBe('/user-estabelecimento');
@@ -207,8 +213,7 @@ describe('TabEstabelecimentoComponent', () => {
 
   it('closes the side menu and opens the page of each side button', () => {
     const { forward, menu } = setup();
-    const fixture = TestBed.createComponent(TabEstabelecimentoComponent);
-    fixture.detectChanges();
+    const fixture = render(TabEstabelecimentoComponent);
 
     tap(fixture, '.vouchers');
     tap(fixture, '.indicadores');
@@ -218,8 +223,7 @@ describe('TabEstabelecimentoComponent', () => {
 
   it('toggles the side menu named "menu" with its swipe turned off, without navigating', async () => {
     const { forward, menu } = setup();
-    const fixture = TestBed.createComponent(TabEstabelecimentoComponent);
-    fixture.detectChanges();
+    const fixture = render(TabEstabelecimentoComponent);
 
     await fixture.componentInstance.openMenu();
     expect(menu.enable).toHaveBeenCalledWith(true, 'menu');
@@ -237,7 +241,7 @@ describe('TabEstabelecimentoComponent', () => {
   it('still toggles the menu when enabling it fails', async () => {
     const { menu } = setup();
     menu.enable.mockRejectedValue(new Error('sem menu'));
-    const fixture = TestBed.createComponent(TabEstabelecimentoComponent);
+    const fixture = render(TabEstabelecimentoComponent);
 
     await expect(fixture.componentInstance.openMenu()).resolves.toBeUndefined();
     expect(menu.toggle).toHaveBeenCalledWith('menu');

@@ -26,6 +26,7 @@ describe('screenForLink', () => {
     ['https://kalumo.app/voucher/3', null],
     // Not the app's own link
     ['https://outro.site/estabelecimento/101', null],
+    ['https://kalumo.app.outro.site/estabelecimento/101', null],
     ['kalumo://estabelecimento/101', null],
     // Parameters that are no id never reach a screen path
     ['https://kalumo.app/estabelecimento/..', null],

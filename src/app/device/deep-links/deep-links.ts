@@ -22,6 +22,8 @@ const PARAMETER_VALUE = /^[A-Za-z0-9_-]+$/;
 export function screenForLink(table: DeepLinkTable, url: string, prefix: string): string | null {
   if (!url.startsWith(prefix)) return null;
   const path = url.slice(prefix.length).split(/[?#]/)[0];
+  // A host that merely begins like the prefix ("<prefix>.example") is another site.
+  if (!path.startsWith('/')) return null;
   const segments = path.split('/').filter((s) => s !== '');
   for (const [pattern, screen] of Object.entries(table)) {
     const params = matchSegments(

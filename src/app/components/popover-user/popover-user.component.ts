@@ -1,0 +1,75 @@
+import { Component, Input, inject } from '@angular/core';
+import { NavController, PopoverController } from '@ionic/angular';
+
+import { DeviceClipboard } from '../../device/clipboard/clipboard';
+import {
+  POPOVER_COPY,
+  ParametrosPopoverUser,
+  TipoPopoverUser,
+  linkCompartilhamento,
+  opcoesDe,
+} from './parametros-popover-user';
+
+/**
+ * The options menu of a post card or a profile: report, and copy a share link. Opened as a
+ * popover whose properties (`ParametrosPopoverUser`) are set when it is created.
+ */
+@Component({
+  selector: 'app-popover-user',
+  templateUrl: './popover-user.component.html',
+  styleUrls: ['./popover-user.component.scss'],
+})
+export class PopoverUserComponent implements Partial<ParametrosPopoverUser> {
+  private readonly popovers = inject(PopoverController);
+  private readonly nav = inject(NavController);
+  private readonly clipboard = inject(DeviceClipboard);
+
+  @Input() type?: TipoPopoverUser;
+  @Input() postId?: number;
+  @Input() userId?: number;
+  @Input() profileId?: number;
+  @Input() estabelecimentoId?: number;
+  @Input() pageId?: number;
+
+  get opcoes() {
+    return opcoesDe(this.type);
+  }
+
+  /**
+   * Closes with "copy" only once the clipboard holds the link, so the opener never announces a
+   * copy that did not happen; a refused copy closes without a value.
+   */
+  async copyToClipBoard(): Promise<void> {
+    const link = linkCompartilhamento(this);
+    let copiado = false;
+    if (link) {
+      try {
+        await this.clipboard.write(link);
+        copiado = true;
+      } catch (e) {
+        console.error('share link not copied', e);
+      }
+    }
+    await this.popovers.dismiss(copiado ? POPOVER_COPY : undefined);
+  }
+
+  denunciar(): void {
+    if (this.type === 'Contato') this.denunciarPost();
+    else if (this.type === 'Perfil') this.denunciarPerfil();
+  }
+
+  denunciarPost(): void {
+    this.abrir(['/denunciar-post', this.postId]);
+  }
+
+  denunciarPerfil(): void {
+    this.abrir(['/denunciar-perfil', this.userId]);
+  }
+
+  /** The menu closes as the report page opens, so it is not left over that page. */
+  private abrir(path: [string, number | undefined]): void {
+    if (path[1] === undefined) return;
+    void this.popovers.dismiss();
+    void this.nav.navigateForward(path);
+  }
+}
