@@ -9,8 +9,29 @@ import { registerCustomIcons } from './custom-icons';
 import { HeaderComponent } from './header/header.component';
 import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
 import { TabsComponent } from './tabs/tabs.component';
+import { FeedVideoComponent } from './feed-video/feed-video.component';
+import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ModalsCropComponent } from './modals-crop/modals-crop.component';
+import { PopoverUserComponent } from './popover-user/popover-user.component';
+import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
+import { PostListHomeComponent } from './post-list-home/post-list-home.component';
+import { RatingComponent } from './rating/rating.component';
 
 const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent];
+
+/**
+ * Widgets written as standalone components, so each can be tested on its own; pages still reach
+ * them, like the others, through this module. The full-screen image is opened by class only.
+ */
+const STANDALONE_WIDGETS = [
+  PostListHomeComponent,
+  PopoverUserComponent,
+  FeedVideoComponent,
+  ModalsCropComponent,
+  PostCheckinItemComponent,
+  ListEstabeleciomentoComponent,
+  RatingComponent,
+];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
 @NgModule({
@@ -23,8 +44,9 @@ const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent];
     IonRouterLinkWithHref,
     IonToolbar,
     PipesModule,
+    ...STANDALONE_WIDGETS,
   ],
-  exports: [...WIDGETS, PipesModule],
+  exports: [...WIDGETS, ...STANDALONE_WIDGETS, PipesModule],
 })
 export class ComponentsModule {
   constructor() {

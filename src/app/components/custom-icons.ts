@@ -9,6 +9,8 @@ export const CUSTOM_ICONS: Record<string, string> = {
   'custom-statistics': `${ICONS_DIR}/custom-statistics.svg`,
   'custom-voucher': `${ICONS_DIR}/custom-voucher.svg`,
   'custom-menu': `${ICONS_DIR}/custom-menu.svg`,
+  'custom-star': `${ICONS_DIR}/custom-star.svg`,
+  'custom-cifrao': `${ICONS_DIR}/custom-cifrao.svg`,
 };
 
 /** Registering the same names again is harmless, so every module that needs them may call this. */
