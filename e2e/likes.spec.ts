@@ -1,0 +1,353 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
+import { deviceCalls, expect, storedSignIn, test } from './support/test';
+
+const EMPTY_TEXT = 'Você ainda não curtiu nenhum Post.';
+
+interface Liker {
+  nome: string;
+  fotoUsuario: string;
+}
+
+/** The scrolling calls of the kit's content element. */
+type IonContent = HTMLElement & {
+  scrollToTop(duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+};
+
+interface LikedPost {
+  id: number;
+  urlFoto: string | null;
+}
+
+async function signInToken(baseURL: string): Promise<string> {
+  const answer = await fetch(`${baseURL}/api/v1/authenticate/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_PERSON.email, password: DEMO_PERSON.password }),
+  });
+  return ((await answer.json()) as { auth_token: string }).auth_token;
+}
+
+/** What the service itself answers Ana, to compare the screen with. */
+async function read<T>(baseURL: string, token: string, path: string): Promise<T> {
+  const answer = await fetch(`${baseURL}/api/v1${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as T;
+}
+
+/** Starts the app signed in as Ana, waits for the home feed, then opens `path`. */
+async function openSignedIn(
+  page: Page,
+  boot: (s: Record<string, Record<string, unknown>>) => Promise<void>,
+  token: string,
+  path: string,
+): Promise<void> {
+  await boot({ storage: storedSignIn(token, 'Usuario') });
+  await expect(page).toHaveURL(/#\/tab-home$/);
+  await page.goto(`/#${path}`);
+}
+
+const alertOnScreen = (page: Page) => page.locator('ion-alert');
+
+async function closeAlert(page: Page, title: string, message: string): Promise<void> {
+  const alert = alertOnScreen(page);
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('likers list', () => {
+  const screen = (page: Page) => {
+    const root = page.locator('app-curtidas');
+    return {
+      root,
+      heading: root.locator('h1'),
+      rows: root.locator('li.curtida'),
+      voltar: root.getByRole('button', { name: '< voltar' }),
+    };
+  };
+
+  for (const { post, count } of [
+    { post: 28, count: 4 },
+    { post: 19, count: 1 },
+  ]) {
+    test(`post ${post}: the heading counts ${count} and each liker has a row`, async ({
+      page,
+      boot,
+      baseURL,
+      fake,
+    }) => {
+      const token = await signInToken(baseURL!);
+      const likers = await read<Liker[]>(baseURL!, token, `/posts/${post}/likes`);
+      expect(likers).toHaveLength(count);
+      await openSignedIn(page, boot, token, `/curtidas/${post}`);
+      const { root, heading, rows } = screen(page);
+
+      await expect(heading).toHaveText(`${count} curtidas`);
+      await expect(rows).toHaveCount(count);
+      for (const [i, liker] of likers.entries()) {
+        const row = rows.nth(i);
+        await expect(row.locator('.nome')).toHaveText(liker.nome);
+        await expect(row.locator('ion-avatar img')).toHaveAttribute('src', liker.fotoUsuario);
+        await expect(row.locator('ion-icon.coracao')).toBeVisible();
+      }
+      // A person sees the establishments' bar here too, and the header above.
+      await expect(root.locator('app-tab-estabelecimento .tab-bar')).toBeVisible();
+      await expect(root.locator('app-tabs')).toHaveCount(0);
+      await expect(root.locator('app-header .logo')).toBeVisible();
+
+      // A row leads nowhere.
+      await rows.first().click();
+      await expect(page).toHaveURL(new RegExp(`#/curtidas/${post}$`));
+      const asked = await fake.log({ method: 'GET', path: `/posts/${post}/likes` });
+      expect(asked).toHaveLength(2); // the comparison read above, then the screen's one
+      expect(asked[1].headers['authorization']).toBe(`Bearer ${token}`);
+    });
+  }
+
+  test('a post without likes shows 0 and no rows', async ({ page, boot, baseURL }) => {
+    await openSignedIn(page, boot, await signInToken(baseURL!), '/curtidas/18');
+    const { heading, rows } = screen(page);
+    await expect(heading).toHaveText('0 curtidas');
+    await expect(rows).toHaveCount(0);
+  });
+
+  test('nothing shows before the answer comes', async ({ page, boot, baseURL, fake }) => {
+    await fake.fault({ method: 'GET', path: '/posts/28/likes', delayMs: 1500 });
+    await openSignedIn(page, boot, await signInToken(baseURL!), '/curtidas/28');
+    const { voltar, heading, rows } = screen(page);
+    await expect(voltar).toBeVisible();
+    await expect(heading).toHaveCount(0);
+    await expect(rows).toHaveCount(0);
+    await expect(heading).toHaveText('4 curtidas', { timeout: 5000 });
+  });
+
+  for (const fault of [
+    { status: 500, body: 'Falhou' },
+    { status: 200, body: { erro: 'não é uma lista' } },
+    { noAnswer: true },
+  ]) {
+    test(`a failed read (${JSON.stringify(fault)}) leaves only the chrome, without an alert`, async ({
+      page,
+      boot,
+      baseURL,
+      fake,
+    }) => {
+      await fake.fault({ method: 'GET', path: '/posts/28/likes', ...fault });
+      await openSignedIn(page, boot, await signInToken(baseURL!), '/curtidas/28');
+      const { root, voltar, heading, rows } = screen(page);
+      // The browser itself retries a GET whose connection closed without an answer.
+      await expect
+        .poll(async () => (await fake.log({ path: '/posts/28/likes' })).length)
+        .toBeGreaterThan(0);
+      await expect(voltar).toBeVisible();
+      await expect(root.locator('app-header .logo')).toBeVisible();
+      await expect(root.locator('app-tab-estabelecimento .tab-bar')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(heading).toHaveCount(0);
+      await expect(rows).toHaveCount(0);
+      await expect(alertOnScreen(page)).toHaveCount(0);
+    });
+  }
+
+  test('"< voltar" goes back and the list records no analytics view', async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    await openSignedIn(page, boot, await signInToken(baseURL!), '/liked-posts');
+    await expect(page.locator('app-liked-posts .tile')).toHaveCount(10);
+    const viewsBefore = await deviceCalls(page, 'analytics', 'trackView');
+
+    await page.goto('/#/curtidas/28');
+    const { heading, voltar } = screen(page);
+    await expect(heading).toHaveText('4 curtidas');
+    expect(await deviceCalls(page, 'analytics', 'trackView')).toEqual(viewsBefore);
+
+    await voltar.click();
+    await expect(page).toHaveURL(/#\/liked-posts$/);
+    await expect(page.locator('app-curtidas')).toHaveCount(0);
+  });
+});
+
+test.describe('liked posts', () => {
+  const screen = (page: Page) => {
+    const root = page.locator('app-liked-posts');
+    return {
+      root,
+      tiles: root.locator('.grid .tile'),
+      empty: root.getByText(EMPTY_TEXT, { exact: true }),
+      loadMore: root.locator('ion-infinite-scroll'),
+    };
+  };
+
+  const curtidosAsked = async (fake: FakeApiControl) =>
+    (await fake.log({ method: 'GET', path: '/posts/Curtidos' })).map((e) => e.query);
+
+  /** Scrolls the content to its foot, where the load-more control waits. */
+  const scrollToFoot = (root: Locator) =>
+    root.locator('ion-content').evaluate((c: IonContent) => c.scrollToBottom(0));
+  const scrollToTop = (root: Locator) =>
+    root.locator('ion-content').evaluate((c: IonContent) => c.scrollToTop(0));
+
+  /** Drags the content down from its top, as a finger pulling to refresh. */
+  async function pullToRefresh(page: Page, root: Locator): Promise<void> {
+    await scrollToTop(root);
+    const box = (await root.locator('ion-content').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+    await page.mouse.up();
+  }
+
+  test('the grid shows the liked posts page by page, in the order of the answers', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    const token = await signInToken(baseURL!);
+    const all = await read<LikedPost[]>(baseURL!, token, '/posts/Curtidos');
+    expect(all.length).toBe(11);
+    await fake.clearLog();
+    await openSignedIn(page, boot, token, '/liked-posts');
+    const { root, tiles, empty, loadMore } = screen(page);
+
+    await expect(tiles).toHaveCount(10);
+    await expect(empty).toHaveCount(0);
+    expect(await deviceCalls(page, 'analytics', 'trackView')).toContainEqual(['Posts Curtidos']);
+    expect(await curtidosAsked(fake)).toEqual([{ limit: '10', offset: '0' }]);
+
+    // Each tile its post's picture (a video's poster included), in list order; none stands in
+    // for a post without one.
+    const expectTiles = async (posts: LikedPost[]) => {
+      await expect(tiles).toHaveCount(posts.length);
+      for (const [i, post] of posts.entries()) {
+        const img = tiles.nth(i).locator('img');
+        if (post.urlFoto) await expect(img).toHaveAttribute('src', post.urlFoto);
+        else await expect(img).toHaveCount(0);
+      }
+    };
+    await expectTiles(all.slice(0, 10));
+    expect(all.some((p) => !p.urlFoto)).toBe(true);
+    const tileBox = (await tiles.first().boundingBox())!;
+    const rowBox = (await tiles.nth(2).boundingBox())!;
+    expect(Math.round(rowBox.y)).toBe(Math.round(tileBox.y)); // three tiles a row
+    expect((await tiles.nth(3).boundingBox())!.y).toBeGreaterThan(tileBox.y);
+    await expect(tiles.first().locator('img')).toHaveCSS('object-fit', 'cover');
+
+    // A tile does nothing when tapped.
+    await tiles.first().click();
+    await expect(page).toHaveURL(/#\/liked-posts$/);
+
+    await scrollToFoot(root);
+    await expectTiles(all);
+    expect(await curtidosAsked(fake)).toEqual([
+      { limit: '10', offset: '0' },
+      { limit: '10', offset: '10' },
+    ]);
+    // A short page means no more: the control is no longer offered.
+    await expect(loadMore).toHaveJSProperty('disabled', true);
+    await scrollToFoot(root);
+    await page.waitForTimeout(300);
+    expect(await curtidosAsked(fake)).toHaveLength(2);
+
+    // Pull to refresh: the first page again, replacing the grid; load more then asks from 10.
+    await pullToRefresh(page, root);
+    await expectTiles(all.slice(0, 10));
+    expect((await curtidosAsked(fake))[2]).toEqual({ limit: '10', offset: '0' });
+    await expect(root.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await scrollToFoot(root);
+    await expectTiles(all);
+    expect((await curtidosAsked(fake))[3]).toEqual({ limit: '10', offset: '10' });
+  });
+
+  test('the empty text shows while the first page loads, and for an empty list', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    const token = await signInToken(baseURL!);
+    await fake.fault({ method: 'GET', path: '/posts/Curtidos', delayMs: 1500, times: 1 });
+    await openSignedIn(page, boot, token, '/liked-posts');
+    const first = screen(page);
+    await expect(first.empty).toBeVisible();
+    await expect(first.loadMore).toHaveCount(0);
+    await expect(first.tiles).toHaveCount(10, { timeout: 5000 });
+    await expect(first.empty).toHaveCount(0);
+
+    await fake.fault({ path: '/posts/Curtidos', status: 200, body: [] });
+    await pullToRefresh(page, first.root);
+    await expect(first.tiles).toHaveCount(0);
+    await expect(first.empty).toBeVisible();
+    await expect(alertOnScreen(page)).toHaveCount(0);
+  });
+
+  test('a person who liked nothing sees only the empty text', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    await fake.fault({ path: '/posts/Curtidos', status: 200, body: [] });
+    await openSignedIn(page, boot, await signInToken(baseURL!), '/liked-posts');
+    const { root, tiles, empty } = screen(page);
+    await expect(empty).toBeVisible();
+    await expect(tiles).toHaveCount(0);
+    await expect(root.locator('app-tabs .tab-bar')).toBeVisible();
+    await expect(root.locator('app-header .logo')).toBeVisible();
+  });
+
+  test('failures alert and leave the grid as it was', async ({ page, boot, baseURL, fake }) => {
+    const token = await signInToken(baseURL!);
+    await fake.fault({
+      method: 'GET',
+      path: '/posts/Curtidos',
+      status: 500,
+      body: 'Serviço indisponível',
+      times: 1,
+    });
+    await openSignedIn(page, boot, token, '/liked-posts');
+    const { root, tiles, empty } = screen(page);
+
+    // A failed first load: the alert, then still no list.
+    await closeAlert(page, 'Ocorreu um erro', 'Serviço indisponível');
+    await expect(empty).toBeVisible();
+    await expect(root.locator('.grid')).toHaveCount(0);
+
+    // The refresh control is released after a failure too, and a later pull works.
+    // Without `times`: the browser retries a GET whose connection closed unanswered.
+    await fake.fault({ path: '/posts/Curtidos', noAnswer: true });
+    await pullToRefresh(page, root);
+    await closeAlert(page, 'Ocorreu um erro', 'Ocorreu um erro. Por favor, tente novamente.');
+    await fake.clearFaults();
+    await expect(root.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
+    await expect(empty).toBeVisible();
+    await pullToRefresh(page, root);
+    await expect(tiles).toHaveCount(10);
+
+    // A failed load more keeps the ten, and the control is offered again.
+    await fake.fault({ path: '/posts/Curtidos', status: 400, body: 'Falha', times: 1 });
+    await scrollToFoot(root);
+    await closeAlert(page, 'Ocorreu um erro', 'Falha');
+    await expect(tiles).toHaveCount(10);
+    await scrollToTop(root);
+    await scrollToFoot(root);
+    await expect(tiles).toHaveCount(11);
+  });
+
+  test('"voltar" opens the own profile page', async ({ page, boot, baseURL }) => {
+    await openSignedIn(page, boot, await signInToken(baseURL!), '/liked-posts');
+    const { root, tiles } = screen(page);
+    await expect(tiles).toHaveCount(10);
+    await root.getByRole('button', { name: 'voltar' }).click();
+    await expect(page).toHaveURL(/#\/user-profile$/);
+  });
+});
