@@ -2,11 +2,18 @@ import { NgModule } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { PostPaginaComponent } from '../user-profile-posts/post-pagina/post-pagina.component';
 import { ContatoProfilePostPageRoutingModule } from './contato-profile-post-routing.module';
 import { ContatoProfilePostPage } from './contato-profile-post.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, ContatoProfilePostPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonContent,
+    IonHeader,
+    PostPaginaComponent,
+    ContatoProfilePostPageRoutingModule,
+  ],
   declarations: [ContatoProfilePostPage],
 })
 export class ContatoProfilePostPageModule {}

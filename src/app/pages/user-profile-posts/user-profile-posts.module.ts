@@ -1,12 +1,21 @@
+import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { PostPaginaComponent } from './post-pagina/post-pagina.component';
 import { UserProfilePostsPageRoutingModule } from './user-profile-posts-routing.module';
 import { UserProfilePostsPage } from './user-profile-posts.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, UserProfilePostsPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonContent,
+    IonHeader,
+    TitleCasePipe,
+    PostPaginaComponent,
+    UserProfilePostsPageRoutingModule,
+  ],
   declarations: [UserProfilePostsPage],
 })
 export class UserProfilePostsPageModule {}

@@ -1,0 +1,43 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, chatbubbleOutline, ellipsisHorizontal } from 'ionicons/icons';
+
+import { FeedVideoComponent } from '../../../components/feed-video/feed-video.component';
+import { PostCheckinItemComponent } from '../../../components/post-checkin-item/post-checkin-item.component';
+import { PostComentariosComponent } from '../../../components/post-list-home/post-comentarios/post-comentarios.component';
+import { TipoPost } from '../../../services/models/post';
+import { PostPagina } from './post-pagina';
+
+/**
+ * The body of a single-post page: "voltar", then, once the viewer and the post are known, the
+ * post laid out as on the feed card, with the whole caption and its comments. The head (whose
+ * avatar and name the page picks) may carry an options icon.
+ */
+@Component({
+  selector: 'app-post-pagina',
+  templateUrl: './post-pagina.component.html',
+  styleUrls: ['./post-pagina.component.scss'],
+  imports: [IonIcon, FeedVideoComponent, PostCheckinItemComponent, PostComentariosComponent],
+})
+export class PostPaginaComponent {
+  private readonly nav = inject(NavController);
+
+  @Input({ required: true }) pagina!: PostPagina;
+  @Input() fotoAutor?: string | null;
+  @Input() nomeAutor?: string | null;
+  /** Shows the options icon of the head, which emits `opcoes`. */
+  @Input() comOpcoes = false;
+
+  @Output() readonly opcoes = new EventEmitter<Event>();
+
+  readonly TipoPost = TipoPost;
+
+  constructor() {
+    addIcons({ arrowBack, chatbubbleOutline, ellipsisHorizontal });
+  }
+
+  voltar(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectorRef, DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { PostInteracoes } from '../../../components/post-list-home/post-interacoes';
+import { Analytics } from '../../../device/analytics/analytics';
+import { AuthService, ProfileRecord } from '../../../services/auth.service';
+import { Post } from '../../../services/models/post';
+import { PostsService } from '../../../services/posts.service';
+
+export const VIEW_POSTS_DO_USUARIO = 'Posts do Usuário';
+
+/**
+ * The state of a single-post page: the post by its route id, its comments, the viewer and the
+ * role. Like and comments are the card's own `PostInteracoes`. One instance per page: list both
+ * in the page's `providers`.
+ */
+@Injectable()
+export class PostPagina {
+  private readonly postsService = inject(PostsService);
+  private readonly auth = inject(AuthService);
+  private readonly analytics = inject(Analytics);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly interacoes = inject(PostInteracoes);
+
+  /** The post id of the route, sent on as the path gave it. */
+  idPost = NaN;
+  currentUser: ProfileRecord | null = null;
+  role: string | null = null;
+
+  /** Absent until read; a post that cannot be read never shows. */
+  get post(): Post | undefined {
+    return this.interacoes.post;
+  }
+
+  /** Starts the page's loads, none waiting for another; called once, when the page is made. */
+  abrir(idRota: string | null): void {
+    this.analytics.trackView(VIEW_POSTS_DO_USUARIO).catch((e) => console.error(e));
+
+    this.auth.currentPerfil.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((perfil) => {
+      this.currentUser = perfil;
+      this.interacoes.conta = perfil;
+      this.changes.markForCheck();
+    });
+
+    this.idPost = Number(idRota);
+    this.interacoes.iniciar(this.idPost);
+    this.postsService.getById({ id: this.idPost }).subscribe((post) => {
+      if (post) this.interacoes.mostrar(post);
+      this.changes.markForCheck();
+    });
+    // Unlike the card, the page has the list ready before it is first opened.
+    this.interacoes.carregarComentarios();
+
+    this.auth.currentRole.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((role) => {
+      this.role = role;
+    });
+  }
+}
