@@ -2,11 +2,19 @@ import { Provider } from '@angular/core';
 
 import { Analytics } from './analytics/analytics';
 import { FakeAnalytics } from './analytics/analytics.fake';
+import { DeviceCamera } from './camera/camera';
+import { FakeCamera } from './camera/camera.fake';
 import { DeviceClipboard } from './clipboard/clipboard';
 import { FakeClipboard } from './clipboard/clipboard.fake';
 import { DeepLinks } from './deep-links/deep-links';
 import { FakeDeepLinks } from './deep-links/deep-links.fake';
 import { DeviceScript, pageDeviceScript } from './device-script';
+import { DeviceFiles } from './files/files';
+import { FakeFiles } from './files/files.fake';
+import { DeviceGeolocation } from './geolocation/geolocation';
+import { FakeGeolocation } from './geolocation/geolocation.fake';
+import { DeviceKeyboard } from './keyboard/keyboard';
+import { FakeKeyboard } from './keyboard/keyboard.fake';
 import { MapsLoader } from './maps/maps-loader';
 import { FakeMapsLoader } from './maps/maps-loader.fake';
 import { Maps } from './maps/maps';
@@ -25,6 +33,8 @@ import { PushMessaging } from './push/push-messaging';
 import { FakePushMessaging } from './push/push-messaging.fake';
 import { InlineVideo } from './video/inline-video';
 import { FakeInlineVideo } from './video/inline-video.fake';
+import { VideoTools } from './video-tools/video-tools';
+import { FakeVideoTools } from './video-tools/video-tools.fake';
 import { ViewportVisibility } from './visibility/viewport-visibility';
 import { FakeViewportVisibility } from './visibility/viewport-visibility.fake';
 
@@ -50,5 +60,10 @@ export function provideDevice(script?: DeviceScript): Provider[] {
     { provide: ViewportVisibility, useClass: FakeViewportVisibility },
     { provide: InlineVideo, useClass: FakeInlineVideo },
     { provide: DeviceClipboard, useClass: FakeClipboard },
+    { provide: DeviceGeolocation, useClass: FakeGeolocation },
+    { provide: DeviceCamera, useClass: FakeCamera },
+    { provide: VideoTools, useClass: FakeVideoTools },
+    { provide: DeviceFiles, useClass: FakeFiles },
+    { provide: DeviceKeyboard, useClass: FakeKeyboard },
   ];
 }

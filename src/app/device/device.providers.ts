@@ -1,8 +1,12 @@
 import { Provider } from '@angular/core';
 
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
+import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
+import { DeviceFiles, WebViewFiles } from './files/files';
+import { CapacitorGeolocation, DeviceGeolocation } from './geolocation/geolocation';
+import { CapacitorKeyboard, DeviceKeyboard } from './keyboard/keyboard';
 import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
 import { GoogleMaps, Maps } from './maps/maps';
 import { DeviceNavigationBar, NativeShellNavigationBar } from './navigation-bar/navigation-bar';
@@ -12,6 +16,7 @@ import { CapacitorStatusBar, DeviceStatusBar } from './status-bar/status-bar';
 import { BrowserKeyValueStorage, KeyValueStorage } from './storage/key-value-storage';
 import { FirebasePushMessaging, PushMessaging } from './push/push-messaging';
 import { BrowserInlineVideo, InlineVideo } from './video/inline-video';
+import { CapacitorVideoTools, VideoTools } from './video-tools/video-tools';
 import {
   IntersectionViewportVisibility,
   ViewportVisibility,
@@ -33,5 +38,10 @@ export function provideDevice(): Provider[] {
     { provide: ViewportVisibility, useClass: IntersectionViewportVisibility },
     { provide: InlineVideo, useClass: BrowserInlineVideo },
     { provide: DeviceClipboard, useClass: CapacitorClipboard },
+    { provide: DeviceGeolocation, useClass: CapacitorGeolocation },
+    { provide: DeviceCamera, useClass: CapacitorCamera },
+    { provide: VideoTools, useClass: CapacitorVideoTools },
+    { provide: DeviceFiles, useClass: WebViewFiles },
+    { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
   ];
 }

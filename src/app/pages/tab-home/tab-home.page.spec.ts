@@ -1,0 +1,98 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { DeviceScript } from '../../device/device-script';
+import { provideDevice } from '../../device/device.providers.fake';
+import { Post } from '../../services/models/post';
+import { PostsService } from '../../services/posts.service';
+import { UsuariosService } from '../../services/usuarios.service';
+import { TabHomePage } from './tab-home.page';
+import { TabHomePageModule } from './tab-home.module';
+
+const ANA = { id: 1, nome: 'Ana', latitude: -23.5614, longitude: -46.6559 };
+const READING = { latitude: -8.05, longitude: -34.9 };
+
+const post = (id: number) => ({ id, tipo: 0, appUsuarioId: 2, texto: '' }) as Post;
+
+/** Lets the fake device answer and the page act on it. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function setup() {
+  const script = new DeviceScript({
+    geolocation: { position: READING },
+    storage: { currentUser: JSON.stringify({ logado: true, token: 'token-ana', role: 'Usuario' }) },
+  });
+  TestBed.configureTestingModule({
+    imports: [TabHomePageModule],
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideIonicAngular(),
+      provideDevice(script),
+      { provide: NavController, useValue: { navigateForward: vi.fn() } },
+    ],
+  });
+  // Only the page's own logic is under test here, not the widgets it places.
+  TestBed.overrideTemplate(TabHomePage, '');
+  const page = TestBed.createComponent(TabHomePage).componentInstance;
+  return { page, http: TestBed.inject(HttpTestingController), script };
+}
+
+function flushFirstPages(http: HttpTestingController, posts: Post[]) {
+  for (const read of http.match('/api/v1/posts?limit=10&offset=0')) read.flush(posts);
+}
+
+describe('TabHomePage', () => {
+  it('discards a position that comes before the profile and reads it again on entry', async () => {
+    const { page, http } = setup();
+    await settle();
+    http.expectNone({ method: 'PATCH' });
+
+    http.expectOne('/api/v1/usuarios/Me').flush(ANA);
+    flushFirstPages(http, [post(1)]);
+    expect(page.currentUser?.id).toBe(1);
+    http.expectNone({ method: 'PATCH' });
+
+    page.ionViewDidEnter();
+    await settle();
+    const patch = http.expectOne({ method: 'PATCH', url: '/api/v1/usuarios/' });
+    expect(patch.request.body).toEqual(READING);
+    const published = await firstValueFrom(TestBed.inject(UsuariosService).currentGeoLocation);
+    expect(published?.coords).toMatchObject(READING);
+    flushFirstPages(http, [post(1)]);
+    http.verify();
+  });
+
+  it('takes a published feed page as its list, ignores the absent value and pages on again', async () => {
+    const { page, http } = setup();
+    await settle();
+    http.expectOne('/api/v1/usuarios/Me').flush(ANA);
+    flushFirstPages(http, [post(1)]);
+
+    // A last page came back empty: paging is over for this list.
+    const loader = { complete: vi.fn() };
+    page.doInfinite({ target: loader } as never);
+    http.expectOne('/api/v1/posts?limit=10&offset=1').flush([]);
+    expect(page.carregarMaisOferecido).toBe(false);
+
+    const holder = TestBed.inject(PostsService);
+    const published = [post(9), post(8)];
+    holder.changeCurrentPosts(published);
+    expect(page.posts).toBe(published);
+    expect(page.carregarMaisOferecido).toBe(true);
+    holder.changeCurrentPosts(null);
+    expect(page.posts).toBe(published);
+
+    // Appending never writes into the list that the holder shares.
+    page.doInfinite({ target: loader } as never);
+    http.expectOne('/api/v1/posts?limit=10&offset=2').flush([post(7)]);
+    expect(page.posts.map((p) => p.id)).toEqual([9, 8, 7]);
+    expect(published).toHaveLength(2);
+    expect(loader.complete).toHaveBeenCalledTimes(2);
+  });
+});
