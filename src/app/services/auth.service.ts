@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable, Subject, catchError, defer, map, of } from
 import { User } from '../../interfaces/user';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { ApiClient, asRespostaErro } from './api-client';
-import { RespostaErro } from './resposta-erro';
+import { RespostaErro, mensagemDoErro } from './resposta-erro';
 import { SessionStore } from './session.store';
 
 export const ROLE_USUARIO = 'Usuario';
@@ -126,7 +126,7 @@ export class AuthService {
           return response;
         },
         onFailure: (error) => {
-          if (error.status === 401) this.alertErro(messageOf(error));
+          if (error.status === 401) this.alertErro(mensagemDoErro(error));
         },
       },
     );
@@ -308,9 +308,4 @@ export class AuthService {
       return null;
     }
   }
-}
-
-function messageOf(error: RespostaErro): string {
-  if (typeof error.error === 'string') return error.error;
-  return error.error == null ? '' : JSON.stringify(error.error);
 }

@@ -1,19 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import type { MockInstance } from 'vitest';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
+import { API, GENERIC as ERRO, RESPOSTA_ERRO, checkOperation } from '../testing/operation-table';
+import { collect } from '../testing/observe';
+import { ErrorAlertSpy, setUpServiceTest } from '../testing/service-test-bed';
 import { signInForTest } from '../testing/sign-in';
-import { ErrorAlertService } from './error-alert.service';
 import { EstabelecimentosService } from './estabelecimentos.service';
 import { PesquisaEstabelecimento } from './models/estabelecimento';
 
-const API = '/api/v1';
-const ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
 const ZEROS = {
   cardapio: 0,
   informacao: 0,
@@ -32,13 +26,6 @@ const NOTAS = {
 };
 const CAFE = { id: 7, nome: 'Café Sem Glúten', camposVisiveis: ['celular2'] };
 
-/** Every value reported, in order, and whether the result ended. */
-function collect<T>(source: Observable<T>) {
-  const seen = { values: [] as T[], completed: false };
-  source.subscribe({ next: (v) => seen.values.push(v), complete: () => (seen.completed = true) });
-  return seen;
-}
-
 interface Row {
   call: (s: EstabelecimentosService) => Observable<unknown>;
   method: string;
@@ -46,10 +33,10 @@ interface Row {
   body?: unknown;
   answer: object | string | null;
   value: unknown;
-  /** The failure value; 'RespostaErro' for the failure itself. */
+  /** The failure value; RESPOSTA_ERRO for the failure itself. */
   failure: unknown;
-  /** [title, message] of the service error alert on a 500; none when absent. */
-  alert?: [string, string];
+  /** [message, title] of the service error alert on a 500; none when absent. */
+  alert?: [message: string, title: string];
 }
 
 const rows: Record<string, Row> = {
@@ -94,7 +81,7 @@ const rows: Record<string, Row> = {
     answer: [{ id: 8, camposVisiveis: null }],
     value: [{ id: 8, camposVisiveis: null }],
     failure: null,
-    alert: ['Erro', ERRO],
+    alert: [ERRO, 'Erro'],
   },
   favoritarEstabelecimento: {
     call: (s) => s.favoritarEstabelecimento({ estabelecimentoId: 7, favoritar: true }),
@@ -137,8 +124,8 @@ const rows: Record<string, Row> = {
     body: { estabelecimentoId: 7, legenda: 'Almoço' },
     answer: null,
     value: null,
-    failure: 'RespostaErro',
-    alert: ['Erro', ERRO],
+    failure: RESPOSTA_ERRO,
+    alert: [ERRO, 'Erro'],
   },
   postComecarConversa: {
     call: (s) => s.postComecarConversa({ idEstabelecimento: 7 }),
@@ -156,8 +143,8 @@ const rows: Record<string, Row> = {
     body: { menuBase64: 'data:application/pdf;base64,JVBE' },
     answer: null,
     value: null,
-    failure: 'RespostaErro',
-    alert: ['Erro', ERRO],
+    failure: RESPOSTA_ERRO,
+    alert: [ERRO, 'Erro'],
   },
   getEstabelecimentosIndicadores: {
     call: (s) => s.getEstabelecimentosIndicadores(),
@@ -173,8 +160,8 @@ const rows: Record<string, Row> = {
     url: '/estabelecimentos',
     answer: null,
     value: null,
-    failure: 'RespostaErro',
-    alert: ['Algo deu errado.', ERRO],
+    failure: RESPOSTA_ERRO,
+    alert: [ERRO, 'Algo deu errado.'],
   },
   getLikes: {
     call: (s) => s.getLikes(12),
@@ -189,50 +176,26 @@ const rows: Record<string, Row> = {
 describe('EstabelecimentosService', () => {
   let service: EstabelecimentosService;
   let http: HttpTestingController;
-  let alert: MockInstance<ErrorAlertService['show']>;
+  let alert: ErrorAlertSpy;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDevice(new DeviceScript()),
-      ],
-    });
-    service = TestBed.inject(EstabelecimentosService);
-    http = TestBed.inject(HttpTestingController);
-    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => undefined);
-    signInForTest('token-ana', 'Usuario');
-  });
-
+  beforeEach(() => ({ service, http, alert } = setUpServiceTest(EstabelecimentosService)));
   afterEach(() => http.verify());
 
-  function expectRequest(row: Row) {
-    const req = http.expectOne(API + row.url);
-    expect(req.request.method).toBe(row.method);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer token-ana');
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.body ?? undefined).toEqual(row.body);
-    return req;
-  }
-
   describe.each(Object.entries(rows))('%s', (_name, row) => {
+    const request = { method: row.method, url: API + row.url, body: row.body };
+
     it('sends its request with the bearer JSON headers and reports the success value', () => {
-      const seen = collect(row.call(service));
-      expectRequest(row).flush(row.answer);
-      expect(seen).toEqual({ values: [row.value], completed: true });
-      expect(alert).not.toHaveBeenCalled();
+      const ok = { answer: { status: 200, body: row.answer }, value: row.value };
+      checkOperation(row.call(service), request, ok);
     });
 
-    it(`reports its failure value${row.alert ? ` and alerts "${row.alert[0]}"` : ' silently'}`, () => {
-      const seen = collect(row.call(service));
-      expectRequest(row).flush('falhou', { status: 500, statusText: 'x' });
-      const failure =
-        row.failure === 'RespostaErro' ? { status: 500, error: 'falhou' } : row.failure;
-      expect(seen).toEqual({ values: [failure], completed: true });
-      if (row.alert) expect(alert).toHaveBeenCalledExactlyOnceWith(row.alert[1], row.alert[0]);
-      else expect(alert).not.toHaveBeenCalled();
+    it(`reports its failure value${row.alert ? ` and alerts "${row.alert[1]}"` : ' silently'}`, () => {
+      const failed = {
+        answer: { status: 500, body: 'falhou' },
+        value: row.failure,
+        alert: row.alert,
+      };
+      checkOperation(row.call(service), request, failed);
     });
   });
 

@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
+import { API, Case, NO_ANSWER, checkOperation } from '../testing/operation-table';
+import { setUpServiceTest } from '../testing/service-test-bed';
 import { signInForTest } from '../testing/sign-in';
-import { ErrorAlertService } from './error-alert.service';
 import { FaleConoscoService } from './fale-conosco.service';
 
 const mensagem = { assunto: 'Cardápio', mensagem: 'Faltou a opção sem lactose & sem glúten' };
@@ -14,56 +10,22 @@ const mensagem = { assunto: 'Cardápio', mensagem: 'Faltou a opção sem lactose
 describe('FaleConoscoService.enviarMensagem', () => {
   let http: HttpTestingController;
   let service: FaleConoscoService;
-  let alert: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDevice(new DeviceScript()),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    service = TestBed.inject(FaleConoscoService);
-    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => {});
-  });
-
+  beforeEach(() => ({ service, http } = setUpServiceTest(FaleConoscoService, { signedIn: false })));
   afterEach(() => http.verify());
 
   // answer → value; every row is POST /fale-conosco with the message, bearer JSON headers, no alert.
-  const rows: {
-    name: string;
-    flush: (r: ReturnType<typeof http.expectOne>) => void;
-    value: unknown;
-  }[] = [
-    { name: 'an empty answer', flush: (r) => r.flush(null), value: null },
-    { name: 'a body', flush: (r) => r.flush({ id: 3 }), value: { id: 3 } },
-    {
-      name: 'a 500',
-      flush: (r) => r.flush('falhou', { status: 500, statusText: 'x' }),
-      value: false,
-    },
-    {
-      name: 'no answer',
-      flush: (r) => r.error(new ProgressEvent('error'), { status: 0 }),
-      value: false,
-    },
+  const rows: (Case & { name: string })[] = [
+    { name: 'an empty answer', answer: { status: 200, body: null }, value: null },
+    { name: 'a body', answer: { status: 200, body: { id: 3 } }, value: { id: 3 } },
+    { name: 'a 500', answer: { status: 500, body: 'falhou' }, value: false },
+    { name: 'no answer', answer: NO_ANSWER, value: false },
   ];
 
-  it.each(rows)('reports $value for $name', ({ flush, value }) => {
+  it.each(rows)('reports $value for $name', (c) => {
     signInForTest('token-ana');
-    const seen: unknown[] = [];
-    service.enviarMensagem(mensagem).subscribe((v) => seen.push(v));
-    const req = http.expectOne('/api/v1/fale-conosco');
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual(mensagem);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer token-ana');
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    flush(req);
-    expect(seen).toEqual([value]);
-    expect(alert).not.toHaveBeenCalled();
+    const request = { method: 'POST', url: API + '/fale-conosco', body: mensagem };
+    checkOperation(service.enviarMensagem(mensagem), request, c);
   });
 
   it('sends nothing while nobody is signed in and reports false', () => {

@@ -1,21 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import type { MockInstance } from 'vitest';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
-import { ErrorAlertService } from './error-alert.service';
+import { API, Answer, NO_ANSWER, checkOperation, expectRequest } from '../testing/operation-table';
+import { collect } from '../testing/observe';
+import { setUpServiceTest } from '../testing/service-test-bed';
 import { FormService } from './form.service';
 import { ItemLista } from './models/item-lista';
 
-const API = '/api/v1';
 const SEXOS = [
   { id: 1, nome: 'Feminino' },
   { id: 3, nome: 'Outro' },
@@ -23,14 +14,10 @@ const SEXOS = [
 const CIDADES = [{ id: 5, nome: 'Ouro Preto', estadoId: 11, estado: { id: 11, nome: 'MG' } }];
 const CEP = { idEstado: 11, idCidade: 5, logradouro: 'Rua Direita' };
 
-/** Every value reported, in order, and whether the result ended. */
-function collect<T>(source: Observable<T>) {
-  const seen = { values: [] as T[], completed: false };
-  source.subscribe({ next: (v) => seen.values.push(v), complete: () => (seen.completed = true) });
-  return seen;
-}
-
 type Call = (s: FormService) => Observable<unknown>;
+
+/** A lookup request: a GET with no header of the app's own. */
+const bareGet = (path: string) => ({ method: 'GET', url: API + path, auth: 'none' }) as const;
 
 /** Every lookup: the GET it sends (no headers of the app's own) and a typical answer. */
 const rows: [string, Call, string, object][] = [
@@ -71,47 +58,23 @@ const rows: [string, Call, string, object][] = [
 describe('FormService', () => {
   let service: FormService;
   let http: HttpTestingController;
-  let alert: MockInstance<ErrorAlertService['show']>;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDevice(new DeviceScript()),
-      ],
-    });
-    service = TestBed.inject(FormService);
-    http = TestBed.inject(HttpTestingController);
-    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => undefined);
-  });
-
+  beforeEach(() => ({ service, http } = setUpServiceTest(FormService, { signedIn: false })));
   afterEach(() => http.verify());
 
-  function expectGet(path: string): TestRequest {
-    const req = http.expectOne(API + path);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.headers.keys()).toEqual([]);
-    expect(req.request.body).toBeNull();
-    return req;
-  }
+  const expectGet = (path: string) => expectRequest(bareGet(path));
 
   describe.each(rows)('%s', (_name, call, path, answer) => {
     it('sends a bare GET and reports the answer', () => {
-      const seen = collect(call(service));
-      expectGet(path).flush(answer);
-      expect(seen).toEqual({ values: [answer], completed: true });
+      const ok = { answer: { status: 200, body: answer }, value: answer };
+      checkOperation(call(service), bareGet(path), ok);
     });
 
-    it.each([
-      ['a failure status', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'x' })],
-      ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ])('reports false on %s, silently', (_case, fail) => {
-      const seen = collect(call(service));
-      fail(expectGet(path));
-      expect(seen).toEqual({ values: [false], completed: true });
-      expect(alert).not.toHaveBeenCalled();
+    it.each<[string, Answer]>([
+      ['a failure status', { status: 500, body: 'x' }],
+      ['no answer', NO_ANSWER],
+    ])('reports false on %s, silently', (_case, failure) => {
+      checkOperation(call(service), bareGet(path), { answer: failure, value: false });
     });
   });
 

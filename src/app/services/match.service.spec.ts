@@ -1,41 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
-import { signInForTest } from '../testing/sign-in';
-import { ErrorAlertService } from './error-alert.service';
+import {
+  describeOperations,
+  EMPTY,
+  ERRO_500,
+  FAILED,
+  GENERIC,
+  NO_ANSWER,
+  OperationRow,
+} from '../testing/operation-table';
+import { setUpServiceTest } from '../testing/service-test-bed';
 import { MatchService } from './match.service';
-
-const GENERIC = 'Ocorreu um erro. Por favor, tente novamente.';
-const FAILED = { status: 500, body: 'falha' };
-const EMPTY = { status: 204, body: null };
-const NO_ANSWER = { status: 0, body: null };
-const ERRO_500 = { status: 500, error: 'falha' };
-
-/** Status 0 stands for no answer at all (network down). */
-interface Answer {
-  status: number;
-  body: object | string | null;
-}
-/** One answer of the service and what the caller then receives; `alert` absent means none. */
-interface Case {
-  answer: Answer;
-  value: unknown;
-  alert?: string;
-}
-interface Row {
-  call: string;
-  run: (s: MatchService) => Observable<unknown>;
-  method: string;
-  url: string;
-  auth: 'bearer' | 'none';
-  body?: unknown;
-  cases: Case[];
-}
 
 const candidatos = [{ id: 9, nome: 'Bia', sobrenome: 'Reis', sobre: null, urlFotoPerfil: null }];
 const filtro = { Raio: 30, Idade: { Min: 18, Max: 40 }, SexosIds: [2], EscolaridadeIds: null };
@@ -53,7 +29,7 @@ const matchResult = {
 };
 const perfis = [{ id: 9, nome: 'Bia', fotoUrl: null }];
 
-const rows: Row[] = [
+const rows: OperationRow<MatchService>[] = [
   {
     call: 'getMatches({limit: 10, offset: 5})',
     run: (s) => s.getMatches({ limit: 10, offset: 5 }),
@@ -169,52 +145,11 @@ const rows: Row[] = [
 describe('MatchService', () => {
   let service: MatchService;
   let http: HttpTestingController;
-  let alert: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDevice(new DeviceScript()),
-      ],
-    });
-    service = TestBed.inject(MatchService);
-    http = TestBed.inject(HttpTestingController);
-    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => undefined);
-    signInForTest('token-ana');
-  });
-
+  beforeEach(() => ({ service, http } = setUpServiceTest(MatchService)));
   afterEach(() => http.verify());
 
-  describe.each(rows)('$call', (row) => {
-    const cases = row.cases.map((c) => ({ ...c, with: c.answer.status || 'no answer' }));
-    it.each(cases)('answered $with reports $value', (c) => {
-      const seen: unknown[] = [];
-      let completed = false;
-      row.run(service).subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
-
-      const req = http.expectOne(row.url);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.body).toStrictEqual(row.body ?? null);
-      const headers = req.request.headers;
-      if (row.auth === 'bearer') {
-        expect(headers.get('Authorization')).toBe('Bearer token-ana');
-        expect(headers.get('Content-Type')).toBe('application/json');
-      } else {
-        expect(headers.has('Authorization')).toBe(false);
-      }
-
-      if (c.answer.status === 0) req.error(new ProgressEvent('error'), { status: 0 });
-      else req.flush(c.answer.body, { status: c.answer.status, statusText: 'x' });
-
-      expect(seen).toEqual([c.value]);
-      expect(completed).toBe(true);
-      if (c.alert) expect(alert).toHaveBeenCalledExactlyOnceWith(c.alert);
-      else expect(alert).not.toHaveBeenCalled();
-    });
-  });
+  describeOperations(MatchService, rows);
 
   describe('offset holder', () => {
     /** Records holder values and operation values in one log, to see which came first. */

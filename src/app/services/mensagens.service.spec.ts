@@ -1,26 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular';
-import { Observable } from 'rxjs';
-import type { MockInstance } from 'vitest';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { AlertController } from '@ionic/angular';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
-import { signInForTest } from '../testing/sign-in';
-import { ErrorAlertService } from './error-alert.service';
+import {
+  API,
+  AnswerRow,
+  GENERIC as ERRO,
+  RESPOSTA_ERRO,
+  checkAnswerRow,
+} from '../testing/operation-table';
+import { latest, take } from '../testing/observe';
+import { setUpServiceTest } from '../testing/service-test-bed';
 import { MensagensService } from './mensagens.service';
 import { Conversa, Mensagem } from './models/mensagem';
-
-const API = '/api/v1';
-const ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
-/** Marks a row whose failure value is the failure itself. */
-const RESPOSTA_ERRO = Symbol('RespostaErro');
 
 const conversa = (id: number): Conversa => ({
   id,
@@ -39,14 +30,8 @@ const mensagem: Mensagem = {
   dataCriacao: '2024-05-02T13:45:00Z',
 };
 
-interface Row {
-  call: (s: MensagensService) => Observable<unknown>;
-  request: string;
-  body: unknown;
-  answer: Parameters<TestRequest['flush']>[0];
-  failure: unknown;
+interface Row extends AnswerRow<MensagensService> {
   alert: boolean;
-  list?: boolean;
 }
 
 const rows: Row[] = [
@@ -127,79 +112,21 @@ const rows: Row[] = [
   },
 ];
 
-function setup(...providers: Provider[]) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideIonicAngular(),
-      provideDevice(new DeviceScript()),
-      ...providers,
-    ],
-  });
-  signInForTest('token-ana');
-  return {
-    service: TestBed.inject(MensagensService),
-    http: TestBed.inject(HttpTestingController),
-  };
-}
-
-function take(source: Observable<unknown>): unknown[] {
-  const values: unknown[] = [];
-  source.subscribe((v) => values.push(v));
-  return values;
-}
-
-function latest<T>(source: Observable<T>): () => T | undefined {
-  let value: T | undefined;
-  source.subscribe((v) => (value = v));
-  return () => value;
-}
-
 describe('MensagensService operations', () => {
   let service: MensagensService;
   let http: HttpTestingController;
-  let alert: MockInstance<ErrorAlertService['show']>;
 
-  beforeEach(() => {
-    ({ service, http } = setup());
-    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => undefined);
-  });
-
+  beforeEach(() => ({ service, http } = setUpServiceTest(MensagensService)));
   afterEach(() => http.verify());
 
-  function expectRequest(line: string, body: unknown): TestRequest {
-    const [method, path] = line.split(' ');
-    const req = http.expectOne(API + path);
-    expect(req.request.method).toBe(method);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.headers.get('Authorization')).toBe('Bearer token-ana');
-    expect(req.request.body).toEqual(body);
-    return req;
-  }
-
-  it.each(rows)('$request', ({ call, request, body, answer, failure, alert: alerts, list }) => {
-    const ok = take(call(service));
-    expectRequest(request, body).flush(answer);
-    expect(ok).toEqual([answer]);
-    expect(alert).not.toHaveBeenCalled();
-
-    const failed = take(call(service));
-    expectRequest(request, body).flush('Falha no servidor', { status: 500, statusText: 'Erro' });
-    const expected =
-      failure === RESPOSTA_ERRO ? { status: 500, error: 'Falha no servidor' } : failure;
-    expect(failed).toEqual([expected]);
-    if (alerts) expect(alert).toHaveBeenCalledExactlyOnceWith(ERRO);
-    else expect(alert).not.toHaveBeenCalled();
-
-    if (list) {
-      // Callers iterate the answer: a success of the wrong shape is reported as the failure.
-      const odd = take(call(service));
-      expectRequest(request, body).flush({ itens: answer });
-      expect(odd).toEqual([
-        failure === RESPOSTA_ERRO ? { status: 200, error: { itens: answer } } : failure,
-      ]);
-    }
+  // The success answer, a 500 and, for a list read, a success answer of the wrong shape.
+  it.each(rows)('$request', (row) => {
+    checkAnswerRow(
+      service,
+      row,
+      'Falha no servidor',
+      row.alert ? { failed: ERRO, notList: ERRO } : {},
+    );
   });
 });
 
@@ -207,7 +134,7 @@ describe('MensagensService holders', () => {
   let service: MensagensService;
   let http: HttpTestingController;
 
-  beforeEach(() => ({ service, http } = setup()));
+  beforeEach(() => ({ service, http } = setUpServiceTest(MensagensService)));
   afterEach(() => http.verify());
 
   it('start empty, the silenced ids as the empty list', () => {
@@ -262,7 +189,10 @@ describe('MensagensService holders', () => {
 describe('MensagensService error alert', () => {
   it('reports the failure value at once, with the error alert still open', () => {
     const create = vi.fn(() => new Promise<never>(() => undefined));
-    const { service, http } = setup({ provide: AlertController, useValue: { create } });
+    const { service, http } = setUpServiceTest(MensagensService, {
+      realAlert: true,
+      providers: [{ provide: AlertController, useValue: { create } }],
+    });
     const values = take(service.postMensagens({ conversaId: 1, mensagemTexto: 'a' }));
     http.expectOne(`${API}/mensagens`).flush('x', { status: 400, statusText: 'Bad' });
     expect(values).toEqual([false]);

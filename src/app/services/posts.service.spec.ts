@@ -1,27 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular';
-import { Observable } from 'rxjs';
-import type { MockInstance } from 'vitest';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { AlertController } from '@ionic/angular';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
-import { signInForTest } from '../testing/sign-in';
-import { ErrorAlertService } from './error-alert.service';
+import {
+  API,
+  AnswerRow,
+  AnswerRowAlerts,
+  GENERIC as ERRO,
+  RESPOSTA_ERRO,
+  checkAnswerRow,
+  expectRequest,
+  requestLine,
+} from '../testing/operation-table';
+import { latest, take } from '../testing/observe';
+import { ErrorAlertSpy, setUpServiceTest } from '../testing/service-test-bed';
 import { Comentario, Post, TipoPost } from './models/post';
 import { PostsService } from './posts.service';
 
-const API = '/api/v1';
 const TITULO = 'Ocorreu um erro';
-const ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
-/** Marks a row whose failure value is the failure itself. */
-const RESPOSTA_ERRO = Symbol('RespostaErro');
 
 const post = (id: number): Post => ({
   id,
@@ -45,14 +40,8 @@ const comentario: Comentario = {
   respostas: [],
 };
 
-interface Row {
-  call: (s: PostsService) => Observable<unknown>;
-  request: string;
-  body: unknown;
-  answer: Parameters<TestRequest['flush']>[0];
-  failure: unknown;
+interface Row extends AnswerRow<PostsService> {
   alert: boolean;
-  list?: boolean;
 }
 
 const rows: Row[] = [
@@ -144,81 +133,24 @@ const rows: Row[] = [
   },
 ];
 
-function setup(...providers: Provider[]) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideIonicAngular(),
-      provideDevice(new DeviceScript()),
-      ...providers,
-    ],
-  });
-  signInForTest('token-ana');
-  return { service: TestBed.inject(PostsService), http: TestBed.inject(HttpTestingController) };
-}
-
-function take(source: Observable<unknown>): unknown[] {
-  const values: unknown[] = [];
-  source.subscribe((v) => values.push(v));
-  return values;
-}
-
-function latest<T>(source: Observable<T>): () => T | undefined {
-  let value: T | undefined;
-  source.subscribe((v) => (value = v));
-  return () => value;
-}
-
 const failWith = (req: TestRequest, text = 'Falha no servidor', status = 500) =>
   req.flush(text, { status, statusText: 'Erro' });
 
 describe('PostsService', () => {
   let service: PostsService;
   let http: HttpTestingController;
-  let alert: MockInstance<ErrorAlertService['show']>;
+  let alert: ErrorAlertSpy;
 
-  beforeEach(() => {
-    ({ service, http } = setup());
-    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => undefined);
-  });
-
+  beforeEach(() => ({ service, http, alert } = setUpServiceTest(PostsService)));
   afterEach(() => http.verify());
 
-  function expectRequest(line: string, body: unknown): TestRequest {
-    const [method, path] = line.split(' ');
-    const req = http.expectOne(API + path);
-    expect(req.request.method).toBe(method);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.headers.get('Authorization')).toBe('Bearer token-ana');
-    expect(req.request.body).toEqual(body);
-    return req;
-  }
-
   describe('operations', () => {
-    it.each(rows)('$request', ({ call, request, body, answer, failure, alert: alerts, list }) => {
-      const ok = take(call(service));
-      expectRequest(request, body).flush(answer);
-      expect(ok).toEqual([answer]);
-      expect(alert).not.toHaveBeenCalled();
-
-      const failed = take(call(service));
-      failWith(expectRequest(request, body));
-      const expected =
-        failure === RESPOSTA_ERRO ? { status: 500, error: 'Falha no servidor' } : failure;
-      expect(failed).toEqual([expected]);
-      if (alerts) expect(alert).toHaveBeenCalledExactlyOnceWith('Falha no servidor', TITULO);
-      else expect(alert).not.toHaveBeenCalled();
-
-      if (list) {
-        // Callers iterate the answer: a success of the wrong shape is reported as the failure.
-        const odd = take(call(service));
-        expectRequest(request, body).flush({ itens: answer });
-        expect(odd).toEqual([
-          failure === RESPOSTA_ERRO ? { status: 200, error: { itens: answer } } : failure,
-        ]);
-        expect(alert).toHaveBeenLastCalledWith(ERRO, TITULO);
-      }
+    // The success answer, a 500 and, for a list read, a success answer of the wrong shape.
+    it.each(rows)('$request', (row) => {
+      const alerts: AnswerRowAlerts = row.alert
+        ? { failed: ['Falha no servidor', TITULO], notList: [ERRO, TITULO] }
+        : {};
+      checkAnswerRow(service, row, 'Falha no servidor', alerts);
     });
 
     it.each([
@@ -298,9 +230,9 @@ describe('PostsService', () => {
 
   describe('deletePosts', () => {
     function expectDelete(): TestRequest {
-      return expectRequest('DELETE /posts/12', null);
+      return expectRequest(requestLine('DELETE /posts/12'));
     }
-    const reload = () => expectRequest('GET /posts/Me?limit=10&offset=0', null);
+    const reload = () => expectRequest(requestLine('GET /posts/Me?limit=10&offset=0'));
 
     it('reloads the first page of own posts and reports the deletion after it', () => {
       const postsMe = latest(service.currentPostsMe);
@@ -371,7 +303,10 @@ describe('PostsService', () => {
 describe('PostsService error alert', () => {
   it('shows "Ocorreu um erro" with the service text and reports at once', () => {
     const create = vi.fn(() => new Promise<never>(() => undefined));
-    const { service, http } = setup({ provide: AlertController, useValue: { create } });
+    const { service, http } = setUpServiceTest(PostsService, {
+      realAlert: true,
+      providers: [{ provide: AlertController, useValue: { create } }],
+    });
     const values = take(service.getAcoes());
     failWith(http.expectOne(`${API}/posts/acoes`), 'Sessão expirada', 401);
     expect(values).toEqual([null]);

@@ -15,7 +15,7 @@ import {
   NovoPost,
   Post,
 } from './models/post';
-import { RespostaErro } from './resposta-erro';
+import { RespostaErro, mensagemDoErro } from './resposta-erro';
 
 const TITULO_ERRO = 'Ocorreu um erro';
 const MENSAGEM_ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
@@ -166,7 +166,7 @@ export class PostsService {
   }
 
   private alertErro(error: RespostaErro): void {
-    this.showAlert(TITULO_ERRO, mensagemDoErro(error));
+    this.showAlert(TITULO_ERRO, mensagemDoErro(error, MENSAGEM_ERRO));
   }
 
   /** A list read; a non-list answer counts as a failure, since callers iterate it. */
@@ -212,14 +212,4 @@ function novoPostForm(
     form.append('video', new Blob([file], { type: type || 'video/mp4' }), 'video.mp4');
   }
   return form;
-}
-
-/**
- * The service's error text. A failure without one (no answer, an empty body) or a success answer
- * of the wrong shape gets the usual sentence.
- */
-function mensagemDoErro({ status, error }: RespostaErro): string {
-  if (status >= 200 && status < 300) return MENSAGEM_ERRO;
-  if (error == null || error === '') return MENSAGEM_ERRO;
-  return typeof error === 'string' ? error : JSON.stringify(error);
 }

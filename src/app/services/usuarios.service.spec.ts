@@ -1,49 +1,24 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { HttpTestingController } from '@angular/common/http/testing';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
-import { signInForTest } from '../testing/sign-in';
-import { ErrorAlertService } from './error-alert.service';
+import {
+  describeOperations,
+  EMPTY,
+  ERRO_500,
+  FAILED,
+  GENERIC,
+  NO_ANSWER,
+  OperationRow,
+} from '../testing/operation-table';
+import { setUpServiceTest } from '../testing/service-test-bed';
 import { PosicaoDispositivo } from './models/usuario';
 import { UsuariosService } from './usuarios.service';
-
-const GENERIC = 'Ocorreu um erro. Por favor, tente novamente.';
-const FAILED = { status: 500, body: 'falha' };
-const EMPTY = { status: 204, body: null };
-const NO_ANSWER = { status: 0, body: null };
-const ERRO_500 = { status: 500, error: 'falha' };
-
-/** Status 0 stands for no answer at all (network down). */
-interface Answer {
-  status: number;
-  body: object | string | null;
-}
-/** One answer of the service and what the caller then receives; `alert` absent means none. */
-interface Case {
-  answer: Answer;
-  value: unknown;
-  alert?: string;
-}
-interface Row {
-  call: string;
-  run: (s: UsuariosService) => Observable<unknown>;
-  method: string;
-  url: string;
-  auth: 'bearer' | 'none';
-  body?: unknown;
-  cases: Case[];
-}
 
 const bia = { id: 7, nome: 'Bia', camposVisiveis: ['cidadeAtual'] };
 const resumo = [{ id: 8, nome: 'Ana Lima', fotoUrl: 'https://img/8.jpg' }];
 const bloqueados = [{ id: 9, nome: 'Caio', fotoUrl: null, dataBloqueio: '2024-03-01T10:00:00' }];
 const foto = 'data:image/jpeg;base64,/9j/AAA=';
 
-const rows: Row[] = [
+const rows: OperationRow<UsuariosService>[] = [
   {
     call: 'patchUsuario({pushNotificationtoken})',
     run: (s) => s.patchUsuario({ pushNotificationtoken: 'fcm-1' }),
@@ -155,52 +130,11 @@ const rows: Row[] = [
 describe('UsuariosService', () => {
   let service: UsuariosService;
   let http: HttpTestingController;
-  let alert: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDevice(new DeviceScript()),
-      ],
-    });
-    service = TestBed.inject(UsuariosService);
-    http = TestBed.inject(HttpTestingController);
-    alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => undefined);
-    signInForTest('token-ana');
-  });
-
+  beforeEach(() => ({ service, http } = setUpServiceTest(UsuariosService)));
   afterEach(() => http.verify());
 
-  describe.each(rows)('$call', (row) => {
-    const cases = row.cases.map((c) => ({ ...c, with: c.answer.status || 'no answer' }));
-    it.each(cases)('answered $with reports $value', (c) => {
-      const seen: unknown[] = [];
-      let completed = false;
-      row.run(service).subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
-
-      const req = http.expectOne(row.url);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.body).toStrictEqual(row.body ?? null);
-      const headers = req.request.headers;
-      if (row.auth === 'bearer') {
-        expect(headers.get('Authorization')).toBe('Bearer token-ana');
-        expect(headers.get('Content-Type')).toBe('application/json');
-      } else {
-        expect(headers.has('Authorization')).toBe(false);
-      }
-
-      if (c.answer.status === 0) req.error(new ProgressEvent('error'), { status: 0 });
-      else req.flush(c.answer.body, { status: c.answer.status, statusText: 'x' });
-
-      expect(seen).toEqual([c.value]);
-      expect(completed).toBe(true);
-      if (c.alert) expect(alert).toHaveBeenCalledExactlyOnceWith(c.alert);
-      else expect(alert).not.toHaveBeenCalled();
-    });
-  });
+  describeOperations(UsuariosService, rows);
 
   describe('device position holder', () => {
     const reading = (latitude: number, longitude: number): PosicaoDispositivo => ({

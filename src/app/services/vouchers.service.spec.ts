@@ -1,18 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 
-import { DeviceScript } from '../device/device-script';
-import { provideDevice } from '../device/device.providers.fake';
+import { API, GENERIC, RESPOSTA_ERRO, checkOperation } from '../testing/operation-table';
+import { take } from '../testing/observe';
+import { ErrorAlertSpy, setUpServiceTest } from '../testing/service-test-bed';
 import { signInForTest } from '../testing/sign-in';
-import { ErrorAlertService } from './error-alert.service';
 import { PesquisaVoucher, Voucher } from './models/voucher';
 import { VouchersService } from './vouchers.service';
-
-const API = '/api/v1';
-const GENERIC = 'Ocorreu um erro. Por favor, tente novamente.';
 
 const voucher = {
   id: 7,
@@ -32,32 +26,14 @@ const saver = {
 const pesquisa: PesquisaVoucher = { tipoEstabelecimentosIds: [2], dataInicio: '2024-03-01' };
 const cadastro = { titulo: 'Café', descricao: 'Grátis', validade: '2030-01-01T00:00:00.000Z' };
 
-let http: HttpTestingController | undefined;
+let service: VouchersService;
+let http: HttpTestingController;
+let alert: ErrorAlertSpy;
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideIonicAngular(),
-      provideDevice(new DeviceScript()),
-    ],
-  });
-  const alert = vi.spyOn(TestBed.inject(ErrorAlertService), 'show').mockImplementation(() => {});
-  http = TestBed.inject(HttpTestingController);
-  return { service: TestBed.inject(VouchersService), http, alert };
-}
-
-afterEach(() => {
-  http?.verify();
-  http = undefined;
-});
-
-function values<T>(source: Observable<T>): T[] {
-  const seen: T[] = [];
-  source.subscribe((v) => seen.push(v));
-  return seen;
-}
+beforeEach(
+  () => ({ service, http, alert } = setUpServiceTest(VouchersService, { signedIn: false })),
+);
+afterEach(() => http.verify());
 
 interface Row {
   name: string;
@@ -192,35 +168,27 @@ const rows: Row[] = [
   },
 ];
 
+const requestOf = (row: Row) => ({ method: row.method, url: API + row.url, body: row.body });
+
 describe('VouchersService operations', () => {
   describe.each(rows)('$name', (row) => {
+    const request = requestOf(row);
+
     it(`sends ${row.method} ${row.url} with the bearer JSON headers and reports the answer`, () => {
-      const { service, http, alert } = setup();
       signInForTest('token-ana');
-      const seen = values(row.call(service));
-      const req = http.expectOne(API + row.url);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Authorization')).toBe('Bearer token-ana');
-      expect(req.request.headers.get('Content-Type')).toBe('application/json');
-      expect(req.request.body ?? undefined).toEqual(row.body);
-      req.flush(row.answer);
-      expect(seen).toEqual([row.value]);
-      expect(alert).not.toHaveBeenCalled();
+      const ok = { answer: { status: 200, body: row.answer }, value: row.value };
+      checkOperation(row.call(service), request, ok);
     });
 
     it(`reports ${row.failure === 'erro' ? 'the failure' : 'empty'} on failure`, () => {
-      const { service, http, alert } = setup();
       signInForTest();
-      const seen = values(row.call(service));
-      http.expectOne(API + row.url).flush('falhou', { status: 500, statusText: 'x' });
-      expect(seen).toEqual([row.failure === 'erro' ? { status: 500, error: 'falhou' } : null]);
-      if (row.alert) expect(alert).toHaveBeenCalledExactlyOnceWith(row.alert);
-      else expect(alert).not.toHaveBeenCalled();
+      const value = row.failure === 'erro' ? RESPOSTA_ERRO : null;
+      const failed = { answer: { status: 500, body: 'falhou' }, value, alert: row.alert };
+      checkOperation(row.call(service), request, failed);
     });
 
     it('sends nothing while nobody is signed in and reports its failure value', () => {
-      const { service, http } = setup();
-      const seen = values(row.call(service));
+      const seen = take(row.call(service));
       http.expectNone(() => true);
       expect(seen).toEqual([row.failure === 'erro' ? { status: 0, error: null } : null]);
     });
@@ -229,34 +197,29 @@ describe('VouchersService operations', () => {
   it.each(rows.filter((r) => Array.isArray(r.value)))(
     '$name reports empty when the answer is not a list',
     (row) => {
-      const { service, http } = setup();
       signInForTest();
-      const seen = values(row.call(service));
-      http.expectOne(API + row.url).flush({ mensagem: 'não é lista' });
-      expect(seen).toEqual([null]);
+      const notList = { answer: { status: 200, body: { mensagem: 'não é lista' } }, value: null };
+      checkOperation(row.call(service), requestOf(row), notList);
     },
   );
 
   it('postComprarVoucher reports a sold-out voucher as status 400, without an alert', () => {
-    const { service, http, alert } = setup();
     signInForTest();
-    const seen = values(service.postComprarVoucher(7));
+    const seen = take(service.postComprarVoucher(7));
     http.expectOne(API + '/vouchers/Comprar/7').flush('Esgotado', { status: 400, statusText: 'x' });
     expect(seen).toEqual([{ status: 400, error: 'Esgotado' }]);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('postVouchers shows only the generic text when the failure body is not a text', () => {
-    const { service, http, alert } = setup();
     signInForTest();
-    const seen = values(service.postVouchers(cadastro));
+    const seen = take(service.postVouchers(cadastro));
     http.expectOne(API + '/vouchers').flush({ title: 'x' }, { status: 400, statusText: 'x' });
     expect(alert).toHaveBeenCalledExactlyOnceWith(GENERIC);
     expect(seen).toEqual([{ status: 400, error: { title: 'x' } }]);
   });
 
   it('encodes an id as one path segment', () => {
-    const { service, http } = setup();
     signInForTest();
     service.getVouchersId({ id: '../usuarios' as unknown as number }).subscribe();
     http.expectOne(API + '/vouchers/..%2Fusuarios').flush(null);
@@ -264,7 +227,7 @@ describe('VouchersService operations', () => {
 });
 
 describe('VouchersService.postRemoverCompraVoucher', () => {
-  function take(source: Observable<unknown>) {
+  function settle(source: Observable<unknown>) {
     const seen = { values: [] as unknown[], completed: false, error: undefined as unknown };
     source.subscribe({
       next: (v) => seen.values.push(v),
@@ -275,9 +238,8 @@ describe('VouchersService.postRemoverCompraVoucher', () => {
   }
 
   it('sends POST /vouchers/remover-compra/{id} with {} and ends on the success path', () => {
-    const { service, http } = setup();
     signInForTest('token-ana');
-    const seen = take(service.postRemoverCompraVoucher(7));
+    const seen = settle(service.postRemoverCompraVoucher(7));
     const req = http.expectOne(API + '/vouchers/remover-compra/7');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({});
@@ -288,9 +250,8 @@ describe('VouchersService.postRemoverCompraVoucher', () => {
   });
 
   it('hands a failure to the error path, with no alert', () => {
-    const { service, http, alert } = setup();
     signInForTest();
-    const seen = take(service.postRemoverCompraVoucher(7));
+    const seen = settle(service.postRemoverCompraVoucher(7));
     http
       .expectOne(API + '/vouchers/remover-compra/7')
       .flush('Não encontrado', { status: 404, statusText: 'x' });
@@ -303,7 +264,6 @@ describe('VouchersService.postRemoverCompraVoucher', () => {
   });
 
   it('sends nothing until taken', () => {
-    const { service, http } = setup();
     signInForTest();
     service.postRemoverCompraVoucher(7);
     http.expectNone(() => true);
@@ -312,23 +272,21 @@ describe('VouchersService.postRemoverCompraVoucher', () => {
 
 describe('VouchersService holders', () => {
   it('start with no value and hand the latest published objects to new readers', () => {
-    const { service } = setup();
-    expect(values(service.currentVoucher)).toEqual([null]);
-    expect(values(service.currentFiltro)).toEqual([null]);
-    expect(values(service.currentVoucherEstablecimento)).toEqual([null]);
+    expect(take(service.currentVoucher)).toEqual([null]);
+    expect(take(service.currentFiltro)).toEqual([null]);
+    expect(take(service.currentVoucherEstablecimento)).toEqual([null]);
 
     const lista = [voucher];
     const proprios = [voucher, { ...voucher, id: 8 }];
     service.changeVoucher(lista, pesquisa);
     service.changeVoucherEstablecimento(proprios);
 
-    expect(values(service.currentVoucher)[0]).toBe(lista);
-    expect(values(service.currentFiltro)[0]).toBe(pesquisa);
-    expect(values(service.currentVoucherEstablecimento)[0]).toBe(proprios);
+    expect(take(service.currentVoucher)[0]).toBe(lista);
+    expect(take(service.currentFiltro)[0]).toBe(pesquisa);
+    expect(take(service.currentVoucherEstablecimento)[0]).toBe(proprios);
   });
 
   it('changeVoucher publishes the list before the search', () => {
-    const { service } = setup();
     const order: string[] = [];
     service.currentVoucher.subscribe((v) => v && order.push('lista'));
     service.currentFiltro.subscribe((f) => f && order.push('filtro'));
