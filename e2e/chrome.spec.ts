@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
-import { type DeviceSettings, expect, storedSignIn, test } from './support/test';
-
-type Boot = (settings?: DeviceSettings) => Promise<void>;
+import { type Boot, expect, signInToken, storedSignIn, test } from './support/test';
 
 const notificacao = (id: number, lida: boolean) => ({
   id,
@@ -30,15 +28,6 @@ const mensagem = {
   urlFotoPerfil: '',
   dataCriacao: '2026-12-31T10:00:00Z',
 };
-
-async function signInToken(baseURL: string): Promise<string> {
-  const answer = await fetch(`${baseURL}/api/v1/authenticate/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_PERSON.email, password: DEMO_PERSON.password }),
-  });
-  return ((await answer.json()) as { auth_token: string }).auth_token;
-}
 
 /** The header reads: one notification and one conversation, both read, and conversation 88 silenced. */
 async function scriptReads(fake: FakeApiControl): Promise<void> {

@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
-import { type DeviceSettings, deviceCalls, expect, storedSignIn, test } from './support/test';
-
-type Boot = (settings?: DeviceSettings) => Promise<void>;
+import {
+  type Boot,
+  deviceCalls,
+  type DeviceSettings,
+  expect,
+  signInToken,
+  storedSignIn,
+  test,
+} from './support/test';
 
 /** The scrolling methods of the page's content element. */
 type IonContentElement = HTMLElement & {
@@ -17,16 +23,6 @@ type IonContentElement = HTMLElement & {
 const ANA = { latitude: -23.5614, longitude: -46.6559 };
 /** Her feed: 27 posts, newest first, in pages of 10, 10 and 7. */
 const FEED_SIZE = 27;
-
-async function signIn(baseURL: string, account: { email: string; password: string }) {
-  const answer = await fetch(`${baseURL}/api/v1/authenticate/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { auth_token: string }).auth_token;
-}
 
 const cards = (page: Page) => page.locator('app-tab-home app-post-list-home');
 const content = (page: Page) => page.locator('app-tab-home ion-content');
@@ -54,7 +50,7 @@ function countFirstPages(page: Page): () => number {
  * first entry) have answered, so that no late answer replaces the list under the test.
  */
 async function openFeed(page: Page, boot: Boot, baseURL: string, device: DeviceSettings = {}) {
-  const token = await signIn(baseURL, DEMO_PERSON);
+  const token = await signInToken(baseURL, DEMO_PERSON);
   const firstPages = countFirstPages(page);
   await boot({ storage: storedSignIn(token, 'Usuario'), ...device });
   await expect.poll(firstPages).toBe(2);
@@ -280,7 +276,7 @@ test.describe('home feed', () => {
     fake,
     baseURL,
   }) => {
-    const token = await signIn(baseURL!, DEMO_ESTABLISHMENT);
+    const token = await signInToken(baseURL!, DEMO_ESTABLISHMENT);
     await boot({
       storage: storedSignIn(token, 'Estabelecimento'),
       geolocation: { position: { latitude: -8.05, longitude: -34.9 } },

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
-import { deviceCalls, expect, storedSignIn, test } from './support/test';
+import type { FakeApiControl } from '../fake-api/client';
+import { deviceCalls, expect, signInToken, storedSignIn, test } from './support/test';
 
 const EMPTY_TEXT = 'Você ainda não curtiu nenhum Post.';
 
@@ -19,15 +19,6 @@ type IonContent = HTMLElement & {
 interface LikedPost {
   id: number;
   urlFoto: string | null;
-}
-
-async function signInToken(baseURL: string): Promise<string> {
-  const answer = await fetch(`${baseURL}/api/v1/authenticate/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_PERSON.email, password: DEMO_PERSON.password }),
-  });
-  return ((await answer.json()) as { auth_token: string }).auth_token;
 }
 
 /** What the service itself answers Ana, to compare the screen with. */

@@ -1,28 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
-import { type DeviceSettings, deviceCalls, expect, storedSignIn, test } from './support/test';
-
-type Boot = (settings?: DeviceSettings) => Promise<void>;
+import type { FakeApiControl } from '../fake-api/client';
+import {
+  type Boot,
+  deviceCalls,
+  type DeviceSettings,
+  expect,
+  signInToken,
+  storedSignIn,
+  test,
+} from './support/test';
 
 const FILLED_HEART = '/assets/img/svg/filled-heart.svg';
-
-async function signIn(baseURL: string): Promise<string> {
-  const answer = await fetch(`${baseURL}/api/v1/authenticate/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_PERSON.email, password: DEMO_PERSON.password }),
-  });
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { auth_token: string }).auth_token;
-}
 
 /**
  * Opens Ana's home feed and waits until both first-page reads have answered, so that no late
  * answer replaces the cards (and their state) under the test.
  */
 async function openFeed(page: Page, boot: Boot, baseURL: string, device: DeviceSettings = {}) {
-  const token = await signIn(baseURL);
+  const token = await signInToken(baseURL);
   let firstPages = 0;
   page.on('requestfinished', (request) => {
     const url = new URL(request.url());

@@ -1,24 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
-import { type DeviceSettings, deviceCalls, expect, storedSignIn, test } from './support/test';
-
-type Boot = (settings?: DeviceSettings) => Promise<void>;
-type Account = { email: string; password: string };
+import {
+  type Account,
+  type Boot,
+  deviceCalls,
+  type DeviceSettings,
+  expect,
+  signInToken,
+  storedSignIn,
+  test,
+} from './support/test';
 
 const FILLED = /filled-heart\.svg$/;
 const WHITE = /white-heart\.svg$/;
 const OUTLINE = /\/heart\.svg$/;
-
-async function signIn(baseURL: string, account: Account): Promise<string> {
-  const response = await fetch(`${baseURL}/api/v1/authenticate/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { auth_token: string }).auth_token;
-}
 
 interface Abrir {
   page: Page;
@@ -33,7 +29,7 @@ interface Abrir {
 /** Starts the app signed in, waits for its home, then opens the post page. */
 async function abrir({ page, boot, baseURL, path, account = DEMO_PERSON, device = {} }: Abrir) {
   const estabelecimento = account === DEMO_ESTABLISHMENT;
-  const token = await signIn(baseURL, account);
+  const token = await signInToken(baseURL, account);
   const role = estabelecimento ? 'Estabelecimento' : 'Usuario';
   await boot({ ...device, storage: storedSignIn(token, role) });
   await expect(page).toHaveURL(estabelecimento ? /#\/user-estabelecimento$/ : /#\/tab-home$/);
@@ -134,7 +130,7 @@ test.describe('own post page', () => {
     fake,
   }) => {
     // The head names the account in title case, whatever case its record holds.
-    const token = await signIn(baseURL!, DEMO_PERSON);
+    const token = await signInToken(baseURL!, DEMO_PERSON);
     const me = await (
       await fetch(`${baseURL}/api/v1/usuarios/Me`, {
         headers: { Authorization: `Bearer ${token}` },
@@ -470,7 +466,7 @@ test.describe("another person's post page", () => {
     baseURL,
     fake,
   }) => {
-    const token = await signIn(baseURL!, DEMO_PERSON);
+    const token = await signInToken(baseURL!, DEMO_PERSON);
     const post = await (
       await fetch(`${baseURL}/api/v1/posts/ById?id=28`, {
         headers: { Authorization: `Bearer ${token}` },

@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
-import { deviceCalls, expect, storedSignIn, test } from './support/test';
-
-interface SignIn {
-  auth_token: string;
-  refresh_token: string;
-}
-
-async function signIn(baseURL: string, account: { email: string; password: string }) {
-  const response = await fetch(`${baseURL}/api/v1/authenticate/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as SignIn;
-}
+import { deviceCalls, expect, signIn, storedSignIn, test } from './support/test';
 
 /** What the app keeps in the device's storage. */
 function stored(page: Page): Promise<Record<string, unknown>> {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { createFakeApi } from '../../fake-api/src/app';
-import { FakeApiControl } from '../../fake-api/client';
+import { DEMO_PERSON, FakeApiControl } from '../../fake-api/client';
 
 /** What the fake device facilities answer, keyed by facility (see src/app/device/device-script.ts). */
 export type DeviceSettings = Record<string, Record<string, unknown>>;
@@ -63,6 +63,32 @@ export async function deviceCalls(
     ([f, m]) => window.kalumoDevice?.callsOf(f, m ?? undefined).map((c) => c.args) ?? [],
     [facility, method ?? null] as const,
   );
+}
+
+export type Boot = Fixtures['boot'];
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** Signs an account in at the fake service, as the app would, and hands back both tokens. */
+export async function signIn(
+  baseURL: string,
+  account: Account = DEMO_PERSON,
+): Promise<{ auth_token: string; refresh_token: string }> {
+  const answer = await fetch(`${baseURL}/api/v1/authenticate/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  expect(answer.ok).toBe(true);
+  return (await answer.json()) as { auth_token: string; refresh_token: string };
+}
+
+/** The access token of a fresh sign-in. */
+export async function signInToken(baseURL: string, account: Account = DEMO_PERSON): Promise<string> {
+  return (await signIn(baseURL, account)).auth_token;
 }
 
 /** A stored sign-in as the app writes it, for starting the app already signed in. */
