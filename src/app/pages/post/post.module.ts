@@ -1,11 +1,40 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { ComponentsModule } from '../../components/components.module';
+import { SquareCropperComponent } from '../../device/image-cropper/square-cropper.component';
 import { PostPageRoutingModule } from './post-routing.module';
 import { PostPage } from './post.page';
 
 @NgModule({
-  imports: [IonContent, PostPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    ComponentsModule,
+    SquareCropperComponent,
+    PostPageRoutingModule,
+  ],
   declarations: [PostPage],
 })
 export class PostPageModule {}

@@ -1,10 +1,303 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, inject, viewChild } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
-/** Publishing a new post with a photo or a video. */
+import { Analytics } from '../../device/analytics/analytics';
+import { DeviceCamera, PictureSource } from '../../device/camera/camera';
+import { DeviceFiles, ReadFile, dataUrlToBlob } from '../../device/files/files';
+import { SquareCropperComponent } from '../../device/image-cropper/square-cropper.component';
+import { DeviceKeyboard } from '../../device/keyboard/keyboard';
+import { VideoInfo, VideoTools } from '../../device/video-tools/video-tools';
+import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
+import { Acao, NovoPost } from '../../services/models/post';
+import { PostsService } from '../../services/posts.service';
+import {
+  comFileScheme,
+  dividirCaminho,
+  ehBase64,
+  recusaDoVideo,
+  tamanhoTranscodificado,
+} from './post-media';
+
+const HOME_PESSOA = '/tab-home';
+const HOME_ESTABELECIMENTO = '/user-estabelecimento';
+const TIPO_FOTO = 'image/jpeg';
+const TIPO_VIDEO = 'video/mp4';
+const PREFIXO_FOTO = 'data:image/jpeg;base64,';
+const QUALIDADE = 50;
+const THUMBNAIL_EM_S = 5;
+const PRIMEIRA_PAGINA = { offset: 0, limit: 10 };
+export const ERRO_VIDEO = 'Erro ao carregar o vídeo';
+
+/**
+ * Publishing a post: one photo (cropped square) or one video (held to the limits, transcoded,
+ * with a poster), a caption and, for an establishment, a call to action.
+ */
 @Component({
   selector: 'app-post',
   templateUrl: './post.page.html',
   styleUrls: ['./post.page.scss'],
   standalone: false,
 })
-export class PostPage {}
+export class PostPage {
+  private readonly auth = inject(AuthService);
+  private readonly postsService = inject(PostsService);
+  private readonly camera = inject(DeviceCamera);
+  private readonly videoTools = inject(VideoTools);
+  private readonly files = inject(DeviceFiles);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  private readonly cropper = viewChild(SquareCropperComponent);
+
+  readonly maxLength = 2000;
+  descricao = '';
+  /** The chosen photo or (transcoded) video, as a data URL; "" until one is chosen. */
+  fileUrl = '';
+  fileBlob?: Blob;
+  fileType = '';
+  /** A video's poster; unset for a photo. */
+  thumbnailUrl?: string;
+  thumbnail?: Blob;
+  modalOpen = false;
+  estabelecimentoUser = false;
+  /** The home of this account. */
+  rota = HOME_PESSOA;
+  acoes: Acao[] = [];
+  /** The chosen call-to-action ids. */
+  acao?: number[];
+
+  /** Set while a post is on its way, so that a second tap sends nothing. */
+  private publicando = false;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+    inject(Analytics)
+      .trackView('Postar Foto')
+      .catch((e) => console.error(e));
+    this.estabelecimentoUser = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
+    this.rota = this.estabelecimentoUser ? HOME_ESTABELECIMENTO : HOME_PESSOA;
+    this.postsService.getAcoes().subscribe((lista) => {
+      if (lista) this.acoes = lista;
+    });
+    // The caption box must stay reachable while the keyboard covers the lower half.
+    inject(DeviceKeyboard)
+      .setScroll({ isDisabled: false })
+      .catch((e) => console.error(e));
+    void this.escolherOrigem();
+  }
+
+  voltar(): void {
+    void this.nav.navigateBack(this.rota);
+  }
+
+  /** The source choice sheet. */
+  async escolherOrigem(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      buttons: [
+        { text: 'galeria', handler: () => void this.adicionarImagem('album') },
+        { text: 'câmera', handler: () => void this.adicionarImagem('camera') },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async adicionarImagem(source: PictureSource): Promise<void> {
+    let escolha: string;
+    try {
+      escolha = await this.camera.getPicture({ source, quality: QUALIDADE, media: 'any' });
+    } catch (e) {
+      this.alertaDoSistema(textoDoErro(e));
+      return;
+    }
+    if (ehBase64(escolha)) this.usarFoto(escolha);
+    else await this.usarVideo(escolha);
+  }
+
+  salvarCrop(): void {
+    const recorte = this.cropper()?.crop();
+    if (!recorte) return; // the picture has not loaded into the cropper yet
+    this.definirFoto(recorte);
+    this.modalOpen = false;
+  }
+
+  cancelarCrop(): void {
+    this.modalOpen = false;
+    void this.nav.navigateForward(HOME_PESSOA);
+  }
+
+  async publicar(): Promise<void> {
+    if (this.publicando) return;
+    if (!this.camposPreenchidos()) {
+      await this.alerta('Publicar', 'Verifique se todos os campos foram preechidos.');
+      return;
+    }
+    this.publicando = true;
+    const fecharIndicador = this.abrirIndicador();
+    try {
+      const resposta = await firstValueFrom(
+        this.postsService.postPosts(this.novoPost(), this.fileBlob, this.fileType, this.thumbnail),
+      );
+      if (resposta === false) {
+        // The service has said why; everything stays for another try or another medium.
+        fecharIndicador();
+        void this.escolherOrigem();
+        return;
+      }
+      const pagina = await firstValueFrom(this.postsService.getPosts(PRIMEIRA_PAGINA));
+      // A failed read has shown its own alert; the post is made all the same.
+      if (pagina) this.postsService.changeCurrentPosts(pagina);
+      fecharIndicador();
+      this.descricao = '';
+      this.acao = undefined;
+      void this.alertaPublicado();
+    } finally {
+      fecharIndicador();
+      this.publicando = false;
+    }
+  }
+
+  /** The chosen ids, in the order of the list of actions. */
+  acoesEscolhidas(): number[] {
+    const escolhidas = (this.acao ?? []).map(Number);
+    return this.acoes.filter((a) => escolhidas.includes(a.id)).map((a) => a.id);
+  }
+
+  private camposPreenchidos(): boolean {
+    if (this.descricao.length === 0) return false;
+    if (!this.estabelecimentoUser) return true;
+    return this.fileUrl !== '' && this.acoesEscolhidas().length > 0;
+  }
+
+  private novoPost(): NovoPost {
+    const post: NovoPost = { texto: this.descricao, fotoBase64: '' };
+    if (this.estabelecimentoUser) post.acao = this.acoesEscolhidas()[0];
+    return post;
+  }
+
+  private usarFoto(base64: string): void {
+    const fecharIndicador = this.abrirIndicador();
+    try {
+      this.definirFoto(PREFIXO_FOTO + base64);
+      this.modalOpen = true;
+    } finally {
+      fecharIndicador();
+    }
+  }
+
+  private definirFoto(dataUrl: string): void {
+    this.fileUrl = dataUrl;
+    this.fileBlob = dataUrlToBlob(dataUrl);
+    this.fileType = TIPO_FOTO;
+    this.thumbnailUrl = undefined;
+    this.thumbnail = undefined;
+  }
+
+  private async usarVideo(caminho: string): Promise<void> {
+    const fecharIndicador = this.abrirIndicador();
+    try {
+      const info = await this.videoTools.getVideoInfo(comFileScheme(caminho));
+      const recusa = recusaDoVideo(info);
+      if (recusa) {
+        fecharIndicador();
+        void this.alerta('Upload', recusa);
+        void this.nav.navigateForward(HOME_PESSOA);
+        return;
+      }
+      const video = await this.lerArquivo(await this.transcodeVideo(caminho, info));
+      const poster = await this.lerArquivo(
+        await this.videoTools.createThumbnail({
+          path: caminho,
+          atSeconds: THUMBNAIL_EM_S,
+          width: info.width,
+          height: info.height,
+          quality: QUALIDADE,
+          outputFileName: 'thumbnail',
+        }),
+      );
+      this.fileUrl = video.dataUrl;
+      this.fileBlob = video.blob;
+      // The transcoder writes MPEG-4; a reader that cannot tell the type is taken at its word.
+      this.fileType = video.blob.type || TIPO_VIDEO;
+      this.thumbnailUrl = poster.dataUrl;
+      this.thumbnail = poster.blob;
+      fecharIndicador();
+    } catch (e) {
+      console.error('video', e);
+      fecharIndicador();
+      this.alertaDoSistema(ERRO_VIDEO);
+      void this.nav.navigateForward(HOME_PESSOA);
+    } finally {
+      fecharIndicador();
+    }
+  }
+
+  private transcodeVideo(caminho: string, info: VideoInfo): Promise<string> {
+    const { width, height } = tamanhoTranscodificado(info.width, info.height);
+    return this.videoTools.transcodeVideo({
+      path: comFileScheme(caminho),
+      outputFileName: String(Date.now()),
+      width,
+      height,
+    });
+  }
+
+  private lerArquivo(caminho: string): Promise<ReadFile> {
+    const { directory, name } = dividirCaminho(caminho);
+    return this.files.readFile(directory, name);
+  }
+
+  /**
+   * Opens the waiting indicator and gives the one way to close it, safe to call more than once.
+   * The indicator may not be on screen yet when the work ends; it is closed once it is.
+   */
+  private abrirIndicador(): () => void {
+    const indicador = this.loadings
+      .create({ spinner: 'bubbles', cssClass: 'loader', message: 'Aguarde...' })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
+    let fechado = false;
+    return () => {
+      if (fechado) return;
+      fechado = true;
+      indicador.then((loading) => loading.dismiss()).catch((e) => console.error(e));
+    };
+  }
+
+  private async alerta(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private async alertaPublicado(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Publicado',
+      message: 'Post efetuado com sucesso.',
+      buttons: [{ text: 'Ir para home', handler: () => void this.nav.navigateForward(this.rota) }],
+    });
+    await alert.present();
+  }
+
+  /** The system's own alert, for texts that come from the device. */
+  private alertaDoSistema(texto: string): void {
+    this.window?.alert(texto);
+  }
+}
+
+function textoDoErro(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'object' && e !== null && 'message' in e) return String(e.message);
+  return String(e);
+}

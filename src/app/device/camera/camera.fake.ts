@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DeviceScript } from '../device-script';
+import { DeviceCamera, PictureRequest } from './camera';
+
+/**
+ * Records every request. Settings, read at each request: `camera.fail` (true or the picker's error
+ * text; wins), `camera.video` (a path or data URL, answered when the request allows videos),
+ * `camera.photo` (base64 JPEG data). With neither, the picker is left without a choice.
+ */
+@Injectable()
+export class FakeCamera extends DeviceCamera {
+  private readonly script = inject(DeviceScript);
+
+  async getPicture(request: PictureRequest): Promise<string> {
+    this.script.record('camera', 'getPicture', request);
+    const fail = this.script.setting<boolean | string>('camera', 'fail', false);
+    if (fail) throw new Error(typeof fail === 'string' ? fail : 'camera unavailable');
+    const video = this.script.setting<string | null>('camera', 'video', null);
+    if (video && request.media === 'any') return video;
+    const photo = this.script.setting<string | null>('camera', 'photo', null);
+    if (photo) return photo;
+    throw new Error('User cancelled photos app');
+  }
+}

@@ -1,0 +1,96 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+
+import { fetchBlob, webViewUrl } from '../files/files';
+import { jpegBase64 } from './jpeg';
+
+/** Where a picture comes from: the saved photo album or the camera. */
+export type PictureSource = 'album' | 'camera';
+
+export interface PictureRequest {
+  source: PictureSource;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  /** 'any' lets the album offer videos as well as photos; 'photo' by default. */
+  media?: 'photo' | 'any';
+  /** The rear camera by default. */
+  direction?: 'front' | 'rear';
+}
+
+const CANCELLED = 'User cancelled photos app';
+
+/** The camera and the photo library. */
+export abstract class DeviceCamera {
+  /**
+   * One picture as JPEG base64 data (no data URL prefix), upright, never edited in the picker;
+   * or, for a video chosen when `media` is 'any', the video's path (an address in a browser).
+   * Rejects with the picker's own error text when it fails or is left without a choice.
+   */
+  abstract getPicture(request: PictureRequest): Promise<string>;
+}
+
+/**
+ * On a device, the camera plugin for photos and the system media picker when videos are allowed
+ * too (the camera plugin picks images only). In a browser, a file chooser, whose images are
+ * re-encoded as JPEG at the asked quality.
+ */
+@Injectable()
+export class CapacitorCamera extends DeviceCamera {
+  private readonly document = inject(DOCUMENT);
+
+  async getPicture(request: PictureRequest): Promise<string> {
+    if (!Capacitor.isNativePlatform()) return this.fromFileChooser(request);
+    if (request.source === 'album' && request.media === 'any') return this.fromMediaPicker(request);
+    const photo = await Camera.getPhoto({
+      quality: request.quality,
+      resultType: CameraResultType.Base64,
+      source: request.source === 'album' ? CameraSource.Photos : CameraSource.Camera,
+      direction: request.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear,
+      correctOrientation: true,
+      allowEditing: false,
+    });
+    if (!photo.base64String) throw new Error('no picture data');
+    return photo.base64String;
+  }
+
+  private async fromMediaPicker(request: PictureRequest): Promise<string> {
+    // iOS hands HEIC photos over as JPEG only when asked to transcode.
+    const { files } = await FilePicker.pickMedia({ limit: 1, skipTranscoding: false });
+    const file = files[0];
+    if (!file?.path) throw new Error(CANCELLED);
+    if (file.mimeType.startsWith('video/')) return file.path;
+    return jpegBase64(await fetchBlob(webViewUrl(toFileUrl(file.path))), request.quality);
+  }
+
+  private fromFileChooser(request: PictureRequest): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const input = this.document.createElement('input');
+      input.type = 'file';
+      input.hidden = true;
+      input.accept = request.media === 'any' ? 'image/*,video/*' : 'image/*';
+      if (request.source === 'camera') {
+        input.setAttribute('capture', request.direction === 'front' ? 'user' : 'environment');
+      }
+      const done = () => input.remove();
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        done();
+        if (!file) return reject(new Error(CANCELLED));
+        if (file.type.startsWith('video/')) return resolve(URL.createObjectURL(file));
+        jpegBase64(file, request.quality).then(resolve, reject);
+      });
+      input.addEventListener('cancel', () => {
+        done();
+        reject(new Error(CANCELLED));
+      });
+      this.document.body.appendChild(input);
+      input.click();
+    });
+  }
+}
+
+function toFileUrl(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
