@@ -87,7 +87,10 @@ export async function signIn(
 }
 
 /** The access token of a fresh sign-in. */
-export async function signInToken(baseURL: string, account: Account = DEMO_PERSON): Promise<string> {
+export async function signInToken(
+  baseURL: string,
+  account: Account = DEMO_PERSON,
+): Promise<string> {
   return (await signIn(baseURL, account)).auth_token;
 }
 
