@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, SEED_PASSWORD } from '../fake-api/client';
+import { alertButton, expectAlert, storedSettings } from './support/page-helpers';
 import { deviceCalls, expect, test } from './support/test';
 
 /** The field's own input (the kit adds a disabled copy of it while it has focus). */
@@ -35,21 +36,6 @@ async function toPasswordStep(screen: LoginScreen, email: string): Promise<void>
   await expect(screen.password).toBeVisible();
   await expect(screen.root.page().locator('ion-loading')).toHaveCount(0);
 }
-
-/** The alert on screen, with its title, message and button labels. */
-async function expectAlert(page: Page, title: string, message: string, buttons: string[]) {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.locator('.alert-button')).toHaveText(buttons);
-  return alert;
-}
-
-const alertButton = (page: Page, text: string): Locator =>
-  page.locator('ion-alert .alert-button', { hasText: text });
-
-const stored = (page: Page) =>
-  page.evaluate(() => ({ ...(window.kalumoDevice?.settings['storage'] ?? {}) }));
 
 // Taking the fake resets it: every test starts from the seed, without faults left by another.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
@@ -181,7 +167,7 @@ test.describe('sign-in, password step', () => {
     await expect(page).toHaveURL(/#\/login$/);
     await expect(screen.password).toHaveValue('errada');
     await expect(screen.greeting).toHaveText('Olá, Ana! ;)');
-    expect(await stored(page)).toEqual({});
+    expect(await storedSettings(page)).toEqual({});
   });
 
   test('a server failure closes the indicator and shows nothing', async ({ page, boot, fake }) => {
@@ -195,7 +181,7 @@ test.describe('sign-in, password step', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(screen.password).toHaveValue(SEED_PASSWORD);
-    expect(await stored(page)).toEqual({});
+    expect(await storedSettings(page)).toEqual({});
   });
 
   test('a person lands on the home feed with the sign-in stored', async ({ page, boot, fake }) => {
@@ -207,7 +193,7 @@ test.describe('sign-in, password step', () => {
     await expect(page).toHaveURL(/#\/tab-home$/);
     const [signIn] = await fake.log({ path: '/authenticate/login' });
     expect(signIn.body).toEqual({ email: DEMO_PERSON.email, password: '***' });
-    const storage = await stored(page);
+    const storage = await storedSettings(page);
     expect(JSON.parse(storage['currentUser'] as string)).toEqual({
       logado: true,
       token: expect.any(String),
@@ -227,7 +213,7 @@ test.describe('sign-in, password step', () => {
     await screen.entrar.click();
 
     await expect(page).toHaveURL(/#\/user-estabelecimento$/);
-    const storage = await stored(page);
+    const storage = await storedSettings(page);
     expect(JSON.parse(storage['currentUser'] as string).role).toBe('Estabelecimento');
 
     await page.goBack();

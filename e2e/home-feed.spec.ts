@@ -2,29 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
 import {
-  type Boot,
-  deviceCalls,
-  type DeviceSettings,
-  expect,
-  signInToken,
-  storedSignIn,
-  test,
-} from './support/test';
-
-/** The scrolling methods of the page's content element. */
-type IonContentElement = HTMLElement & {
-  scrollToTop(duration: number): Promise<void>;
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
-  getScrollElement(): Promise<HTMLElement>;
-};
+  homeCards,
+  type IonContentElement,
+  openHomeFeed,
+  scrollToBottom,
+  scrollToTop,
+  scrollTopOf,
+} from './support/page-helpers';
+import { deviceCalls, expect, signInToken, storedSignIn, test } from './support/test';
 
 /** Ana's position as her account stores it. */
 const ANA = { latitude: -23.5614, longitude: -46.6559 };
 /** Her feed: 27 posts, newest first, in pages of 10, 10 and 7. */
 const FEED_SIZE = 27;
 
-const cards = (page: Page) => page.locator('app-tab-home app-post-list-home');
 const content = (page: Page) => page.locator('app-tab-home ion-content');
 const loader = (page: Page) => page.locator('app-tab-home ion-infinite-scroll');
 
@@ -33,42 +24,6 @@ async function feedOffsets(fake: FakeApiControl): Promise<number[]> {
   const reads = await fake.log({ method: 'GET', path: '/posts' });
   for (const read of reads) expect(read.query['limit']).toBe('10');
   return reads.map((read) => Number(read.query['offset']));
-}
-
-/** Counts the first-page answers that reached the page. */
-function countFirstPages(page: Page): () => number {
-  let count = 0;
-  page.on('requestfinished', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v1/posts' && url.searchParams.get('offset') === '0') count++;
-  });
-  return () => count;
-}
-
-/**
- * Opens the home feed as Ana and waits until both first-page reads (the page's creation and its
- * first entry) have answered, so that no late answer replaces the list under the test.
- */
-async function openFeed(page: Page, boot: Boot, baseURL: string, device: DeviceSettings = {}) {
-  const token = await signInToken(baseURL, DEMO_PERSON);
-  const firstPages = countFirstPages(page);
-  await boot({ storage: storedSignIn(token, 'Usuario'), ...device });
-  await expect.poll(firstPages).toBe(2);
-  return firstPages;
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await content(page).evaluate((el: IonContentElement) => el.scrollToBottom(0));
-}
-
-async function scrollToStart(page: Page): Promise<void> {
-  await content(page).evaluate((el: IonContentElement) => el.scrollToTop(0));
-}
-
-async function scrollTop(page: Page): Promise<number> {
-  return content(page).evaluate(async (el: IonContentElement) => {
-    return (await el.getScrollElement()).scrollTop;
-  });
 }
 
 /** A finger dragging the top of the feed down, as a person pulls to refresh. */
@@ -97,14 +52,14 @@ test.describe('home feed', () => {
     fake,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    await expect(cards(page)).toHaveCount(10);
+    await openHomeFeed(page, boot, baseURL!);
+    await expect(homeCards(page)).toHaveCount(10);
     expect(await feedOffsets(fake)).toEqual([0, 0]);
     const [read] = await fake.log({ method: 'GET', path: '/posts' });
     expect(read.headers['authorization']).toMatch(/^Bearer /);
     // The start-up restore reads the profile, and the page reads it again, forced.
     expect(await fake.log({ method: 'GET', path: '/usuarios/Me' })).toHaveLength(2);
-    await expect(cards(page).first()).toContainText('Bolo de cenoura vegano');
+    await expect(homeCards(page).first()).toContainText('Bolo de cenoura vegano');
     expect(await deviceCalls(page, 'analytics', 'trackView')).toEqual([['Home']]);
   });
 
@@ -114,30 +69,30 @@ test.describe('home feed', () => {
     fake,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    await expect(cards(page)).toHaveCount(10);
+    await openHomeFeed(page, boot, baseURL!);
+    await expect(homeCards(page)).toHaveCount(10);
 
     // The spinner shows under the last card while the next page is on its way.
     await fake.fault({ method: 'GET', path: '/posts', delayMs: 1500, times: 1 });
-    await scrollToEnd(page);
+    await scrollToBottom(content(page));
     const spinner = page.locator('app-tab-home ion-infinite-scroll-content');
     await expect(spinner).toContainText('Carregando...');
     await expect(spinner.locator('ion-spinner.spinner-bubbles')).toBeVisible();
-    await expect(cards(page)).toHaveCount(20);
+    await expect(homeCards(page)).toHaveCount(20);
     await expect(spinner.getByText('Carregando...')).toBeHidden();
 
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(FEED_SIZE);
-    await expect(cards(page).last()).toContainText('bolo de fubá');
+    await scrollToBottom(content(page));
+    await expect(homeCards(page)).toHaveCount(FEED_SIZE);
+    await expect(homeCards(page).last()).toContainText('bolo de fubá');
 
-    await scrollToEnd(page);
+    await scrollToBottom(content(page));
     await expect.poll(() => feedOffsets(fake)).toEqual([0, 0, 10, 20, 27]);
     // Paging is over: the loader is withdrawn and scrolling asks for nothing more.
     await expect(loader(page)).toBeHidden();
-    await scrollToEnd(page);
+    await scrollToBottom(content(page));
     await page.waitForTimeout(500);
     expect(await feedOffsets(fake)).toEqual([0, 0, 10, 20, 27]);
-    await expect(cards(page)).toHaveCount(FEED_SIZE);
+    await expect(homeCards(page)).toHaveCount(FEED_SIZE);
   });
 
   test('a page that failed to load is asked for again on the next scroll', async ({
@@ -146,8 +101,8 @@ test.describe('home feed', () => {
     fake,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    await expect(cards(page)).toHaveCount(10);
+    await openHomeFeed(page, boot, baseURL!);
+    await expect(homeCards(page)).toHaveCount(10);
     await fake.fault({
       method: 'GET',
       path: '/posts',
@@ -156,17 +111,17 @@ test.describe('home feed', () => {
       times: 1,
     });
 
-    await scrollToEnd(page);
+    await scrollToBottom(content(page));
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Ocorreu um erro');
     await expect(alert.locator('.alert-message')).toHaveText('Serviço indisponível');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homeCards(page)).toHaveCount(10);
 
-    await scrollToStart(page);
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await scrollToTop(content(page));
+    await scrollToBottom(content(page));
+    await expect(homeCards(page)).toHaveCount(20);
     expect(await feedOffsets(fake)).toEqual([0, 0, 10, 10]);
   });
 
@@ -176,25 +131,25 @@ test.describe('home feed', () => {
     fake,
     baseURL,
   }) => {
-    const firstPages = await openFeed(page, boot, baseURL!);
+    const firstPages = await openHomeFeed(page, boot, baseURL!);
     for (const count of [20, FEED_SIZE]) {
-      await scrollToEnd(page);
-      await expect(cards(page)).toHaveCount(count);
+      await scrollToBottom(content(page));
+      await expect(homeCards(page)).toHaveCount(count);
     }
-    await scrollToEnd(page);
+    await scrollToBottom(content(page));
     await expect.poll(() => feedOffsets(fake)).toEqual([0, 0, 10, 20, 27]);
     await expect(loader(page)).toBeHidden();
 
-    await scrollToStart(page);
+    await scrollToTop(content(page));
     await pullToRefresh(page);
     await expect.poll(firstPages).toBe(3);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homeCards(page)).toHaveCount(10);
     // The control closes once the answer is in.
     await expect(page.locator('app-tab-home ion-refresher')).not.toHaveClass(/refresher-active/);
 
     // The earlier empty page does not hold paging back after a refresh.
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await scrollToBottom(content(page));
+    await expect(homeCards(page)).toHaveCount(20);
     expect(await feedOffsets(fake)).toEqual([0, 0, 10, 20, 27, 0, 10]);
   });
 
@@ -204,11 +159,11 @@ test.describe('home feed', () => {
     fake,
     baseURL,
   }) => {
-    const firstPages = await openFeed(page, boot, baseURL!, {
+    const firstPages = await openHomeFeed(page, boot, baseURL!, {
       geolocation: { position: { latitude: -22.9068, longitude: -43.1729 }, delayMs: 200 },
     });
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await scrollToBottom(content(page));
+    await expect(homeCards(page)).toHaveCount(20);
     await expect.poll(async () => (await deviceCalls(page, 'geolocation')).length).toBe(2);
     await page.waitForTimeout(500);
     await fake.clearLog();
@@ -217,13 +172,13 @@ test.describe('home feed', () => {
     await page.evaluate(() =>
       window.kalumoDevice?.set('geolocation', 'position', { latitude: -8.05, longitude: -34.9 }),
     );
-    await cards(page).first().getByRole('button', { name: 'Curtidas', exact: true }).click();
+    await homeCards(page).first().getByRole('button', { name: 'Curtidas', exact: true }).click();
     await expect(page).toHaveURL(/#\/curtidas\/28$/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/tab-home$/);
 
     await expect.poll(firstPages).toBe(3);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homeCards(page)).toHaveCount(10);
     await expect
       .poll(async () =>
         (await fake.log({ method: 'PATCH', path: '/usuarios/' })).map((e) => e.body),
@@ -236,20 +191,20 @@ test.describe('home feed', () => {
     boot,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
+    await openHomeFeed(page, boot, baseURL!);
     // Post 27's caption is long; bring its toggle on screen first.
-    const card = cards(page).nth(1);
+    const card = homeCards(page).nth(1);
     const toggle = card.getByRole('button', { name: 'ler mais' });
     await toggle.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    const kept = await scrollTop(page);
+    const kept = await scrollTopOf(content(page));
     expect(kept).toBeGreaterThan(0);
     await toggle.click();
 
     await content(page).evaluate((el: IonContentElement) => el.scrollToPoint(0, 2500, 0));
-    await expect.poll(() => scrollTop(page)).toBeGreaterThan(kept + 1000);
+    await expect.poll(() => scrollTopOf(content(page))).toBeGreaterThan(kept + 1000);
     await card.getByRole('button', { name: 'ler menos' }).evaluate((b: HTMLElement) => b.click());
-    await expect.poll(() => scrollTop(page)).toBeCloseTo(kept, 0);
+    await expect.poll(() => scrollTopOf(content(page))).toBeCloseTo(kept, 0);
   });
 
   test('an empty feed shows header and tab bar only and never loads more', async ({
@@ -259,13 +214,13 @@ test.describe('home feed', () => {
     baseURL,
   }) => {
     await fake.fault({ method: 'GET', path: '/posts', status: 200, body: [] });
-    await openFeed(page, boot, baseURL!);
+    await openHomeFeed(page, boot, baseURL!);
     await expect(page.locator('app-tab-home app-header')).toBeVisible();
     await expect(page.locator('app-tab-home app-tabs')).toBeVisible();
-    await expect(cards(page)).toHaveCount(0);
+    await expect(homeCards(page)).toHaveCount(0);
     await expect(content(page)).toHaveText('', { useInnerText: true });
     await expect(loader(page)).toBeHidden();
-    await scrollToEnd(page);
+    await scrollToBottom(content(page));
     await page.waitForTimeout(500);
     expect(await feedOffsets(fake)).toEqual([0, 0]);
   });
@@ -317,7 +272,7 @@ test.describe('device position', () => {
       baseURL,
     }) => {
       // A fix takes a moment on a phone, so it comes after the profile read.
-      await openFeed(page, boot, baseURL!, { geolocation: { position: at, delayMs: 300 } });
+      await openHomeFeed(page, boot, baseURL!, { geolocation: { position: at, delayMs: 300 } });
       await expect
         .poll(() => deviceCalls(page, 'geolocation', 'getCurrentPosition'))
         .toEqual([
@@ -328,9 +283,9 @@ test.describe('device position', () => {
       const patches = await fake.log({ method: 'PATCH', path: '/usuarios/' });
 
       // The check-in of post 26 shows its distance from the published position once redrawn.
-      await scrollToStart(page);
+      await scrollToTop(content(page));
       await pullToRefresh(page);
-      const distance = cards(page).nth(2).locator('app-list-estabeleciomento .distancia');
+      const distance = homeCards(page).nth(2).locator('app-list-estabeleciomento .distancia');
 
       if (sent) {
         expect(patches.length).toBeGreaterThan(0);
@@ -345,10 +300,10 @@ test.describe('device position', () => {
   }
 
   test('a refused reading publishes and sends nothing', async ({ page, boot, fake, baseURL }) => {
-    await openFeed(page, boot, baseURL!, { geolocation: { fail: 'permission denied' } });
+    await openHomeFeed(page, boot, baseURL!, { geolocation: { fail: 'permission denied' } });
     await expect.poll(async () => (await deviceCalls(page, 'geolocation')).length).toBe(2);
     await page.waitForTimeout(500);
     expect(await fake.log({ method: 'PATCH' })).toHaveLength(0);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(homeCards(page)).toHaveCount(10);
   });
 });

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FakeApiControl } from '../fake-api/client';
-import { deviceCalls, expect, signInToken, storedSignIn, test } from './support/test';
+import { bootSignedIn, readAs, scrollToBottom, scrollToTop } from './support/page-helpers';
+import { type Boot, deviceCalls, expect, signInToken, test } from './support/test';
 
 const EMPTY_TEXT = 'Você ainda não curtiu nenhum Post.';
 
@@ -10,34 +11,14 @@ interface Liker {
   fotoUsuario: string;
 }
 
-/** The scrolling calls of the kit's content element. */
-type IonContent = HTMLElement & {
-  scrollToTop(duration: number): Promise<void>;
-  scrollToBottom(duration: number): Promise<void>;
-};
-
 interface LikedPost {
   id: number;
   urlFoto: string | null;
 }
 
-/** What the service itself answers Ana, to compare the screen with. */
-async function read<T>(baseURL: string, token: string, path: string): Promise<T> {
-  const answer = await fetch(`${baseURL}/api/v1${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as T;
-}
-
 /** Starts the app signed in as Ana, waits for the home feed, then opens `path`. */
-async function openSignedIn(
-  page: Page,
-  boot: (s: Record<string, Record<string, unknown>>) => Promise<void>,
-  token: string,
-  path: string,
-): Promise<void> {
-  await boot({ storage: storedSignIn(token, 'Usuario') });
-  await expect(page).toHaveURL(/#\/tab-home$/);
+async function openSignedIn(page: Page, boot: Boot, token: string, path: string): Promise<void> {
+  await bootSignedIn(page, boot, token);
   await page.goto(`/#${path}`);
 }
 
@@ -73,7 +54,7 @@ test.describe('likers list', () => {
       fake,
     }) => {
       const token = await signInToken(baseURL!);
-      const likers = await read<Liker[]>(baseURL!, token, `/posts/${post}/likes`);
+      const likers = await readAs<Liker[]>(baseURL!, token, `/posts/${post}/likes`);
       expect(likers).toHaveLength(count);
       await openSignedIn(page, boot, token, `/curtidas/${post}`);
       const { root, heading, rows } = screen(page);
@@ -179,16 +160,12 @@ test.describe('liked posts', () => {
   const curtidosAsked = async (fake: FakeApiControl) =>
     (await fake.log({ method: 'GET', path: '/posts/Curtidos' })).map((e) => e.query);
 
-  /** Scrolls the content to its foot, where the load-more control waits. */
-  const scrollToFoot = (root: Locator) =>
-    root.locator('ion-content').evaluate((c: IonContent) => c.scrollToBottom(0));
-  const scrollToTop = (root: Locator) =>
-    root.locator('ion-content').evaluate((c: IonContent) => c.scrollToTop(0));
+  const content = (root: Locator) => root.locator('ion-content');
 
   /** Drags the content down from its top, as a finger pulling to refresh. */
   async function pullToRefresh(page: Page, root: Locator): Promise<void> {
-    await scrollToTop(root);
-    const box = (await root.locator('ion-content').boundingBox())!;
+    await scrollToTop(content(root));
+    const box = (await content(root).boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + 20;
     await page.mouse.move(x, y);
@@ -204,7 +181,7 @@ test.describe('liked posts', () => {
     fake,
   }) => {
     const token = await signInToken(baseURL!);
-    const all = await read<LikedPost[]>(baseURL!, token, '/posts/Curtidos');
+    const all = await readAs<LikedPost[]>(baseURL!, token, '/posts/Curtidos');
     expect(all.length).toBe(11);
     await fake.clearLog();
     await openSignedIn(page, boot, token, '/liked-posts');
@@ -237,7 +214,7 @@ test.describe('liked posts', () => {
     await tiles.first().click();
     await expect(page).toHaveURL(/#\/liked-posts$/);
 
-    await scrollToFoot(root);
+    await scrollToBottom(content(root));
     await expectTiles(all);
     expect(await curtidosAsked(fake)).toEqual([
       { limit: '10', offset: '0' },
@@ -245,7 +222,7 @@ test.describe('liked posts', () => {
     ]);
     // A short page means no more: the control is no longer offered.
     await expect(loadMore).toHaveJSProperty('disabled', true);
-    await scrollToFoot(root);
+    await scrollToBottom(content(root));
     await page.waitForTimeout(300);
     expect(await curtidosAsked(fake)).toHaveLength(2);
 
@@ -254,7 +231,7 @@ test.describe('liked posts', () => {
     await expectTiles(all.slice(0, 10));
     expect((await curtidosAsked(fake))[2]).toEqual({ limit: '10', offset: '0' });
     await expect(root.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
-    await scrollToFoot(root);
+    await scrollToBottom(content(root));
     await expectTiles(all);
     expect((await curtidosAsked(fake))[3]).toEqual({ limit: '10', offset: '10' });
   });
@@ -326,11 +303,11 @@ test.describe('liked posts', () => {
 
     // A failed load more keeps the ten, and the control is offered again.
     await fake.fault({ path: '/posts/Curtidos', status: 400, body: 'Falha', times: 1 });
-    await scrollToFoot(root);
+    await scrollToBottom(content(root));
     await closeAlert(page, 'Ocorreu um erro', 'Falha');
     await expect(tiles).toHaveCount(10);
-    await scrollToTop(root);
-    await scrollToFoot(root);
+    await scrollToTop(content(root));
+    await scrollToBottom(content(root));
     await expect(tiles).toHaveCount(11);
   });
 

@@ -1,16 +1,15 @@
 import type { Dialog, Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type LogEntry } from '../fake-api/client';
+import { bootSignedIn, expectAlert, homeCards, type Role } from './support/page-helpers';
 import {
+  type Boot,
   type DeviceSettings,
   deviceCalls,
   expect,
   signInToken,
-  storedSignIn,
   test,
 } from './support/test';
-
-type Role = 'Usuario' | 'Estabelecimento';
 
 interface Part {
   name: string;
@@ -50,23 +49,40 @@ async function photoBase64(page: Page): Promise<string> {
  */
 async function openNewPost(
   page: Page,
-  boot: (s: DeviceSettings) => Promise<void>,
+  boot: Boot,
   baseURL: string,
   role: Role,
   device: DeviceSettings = {},
 ): Promise<string> {
   const token = await tokenFor(baseURL, role);
-  await boot({ storage: storedSignIn(token, role), ...device });
+  await bootSignedIn(page, boot, token, role, device);
   if (role === 'Estabelecimento') {
-    await expect(page).toHaveURL(/#\/user-estabelecimento$/);
     await page.goto('/#/user-estabelecimento/post');
     await expect(page).toHaveURL(/#\/user-estabelecimento\/post$/);
   } else {
-    await expect(page).toHaveURL(/#\/tab-home$/);
     await page.locator('app-tab-home app-tabs button.centre').click();
     await expect(page).toHaveURL(/#\/post$/);
   }
   return token;
+}
+
+/** `openNewPost` with a photo the browser drew waiting in the camera; gives back the token. */
+async function openWithPhoto(page: Page, boot: Boot, baseURL: string, role: Role = 'Usuario') {
+  const photo = await photoBase64(page);
+  return openNewPost(page, boot, baseURL, role, { camera: { photo } });
+}
+
+/** `openNewPost` with the demo video in the gallery, then picks it; gives back its address. */
+async function pickVideo(
+  page: Page,
+  boot: Boot,
+  baseURL: string,
+  videoTools: Record<string, unknown>,
+): Promise<string> {
+  const video = `${baseURL}/fixtures/media/feed-video.mp4`;
+  await openNewPost(page, boot, baseURL, 'Usuario', { camera: { video }, videoTools });
+  await choose(page, 'galeria');
+  return video;
 }
 
 const sheet = (page: Page) => page.locator('ion-action-sheet');
@@ -97,19 +113,23 @@ async function cropAndSave(page: Page): Promise<void> {
   await expect(frame).toHaveCount(0);
 }
 
-async function expectAlert(page: Page, title: string, message: string, button = 'OK') {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.locator('.alert-button')).toHaveText([button]);
-  return alert;
-}
-
 async function closeAlert(page: Page, title: string, message: string): Promise<void> {
   const alert = await expectAlert(page, title, message);
   await alert.locator('.alert-button', { hasText: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** Takes a photo from the source and keeps the first crop box. */
+async function addPhoto(page: Page, source: 'galeria' | 'câmera'): Promise<void> {
+  await choose(page, source);
+  await cropAndSave(page);
+}
+
+const publish = (page: Page) => screen(page).locator('ion-button.publicar').click();
+
+/** The success alert, left open. */
+const expectPublished = (page: Page) =>
+  expectAlert(page, 'Publicado', 'Post efetuado com sucesso.', ['Ir para home']);
 
 async function typeCaption(page: Page, text: string): Promise<void> {
   await screen(page).locator('ion-textarea textarea:not(.cloned-input)').fill(text);
@@ -145,8 +165,7 @@ test.describe('new post page', () => {
     baseURL,
     fake,
   }) => {
-    const photo = await photoBase64(page);
-    const token = await openNewPost(page, boot, baseURL!, 'Usuario', { camera: { photo } });
+    const token = await openWithPhoto(page, boot, baseURL!);
 
     await expect(screen(page).locator('ion-button.voltar')).toHaveText('Voltar');
     await expect(screen(page).locator('ion-button.publicar')).toHaveText('publicar');
@@ -176,8 +195,8 @@ test.describe('new post page', () => {
     await typeCaption(page, caption);
     await expect(screen(page).locator('.contador')).toHaveText(`${caption.length}/2000`);
 
-    await screen(page).locator('ion-button.publicar').click();
-    await expectAlert(page, 'Publicado', 'Post efetuado com sucesso.', 'Ir para home');
+    await publish(page);
+    await expectPublished(page);
 
     const [upload] = await fake.log({ method: 'POST', path: '/posts/novo' });
     expect(upload.headers['authorization']).toBe(`Bearer ${token}`);
@@ -207,7 +226,7 @@ test.describe('new post page', () => {
     await fake.fault({ method: 'GET', path: '/posts', times: 1, delayMs: 10_000 });
     await page.locator('ion-alert .alert-button', { hasText: 'Ir para home' }).click();
     await expect(page).toHaveURL(/#\/tab-home$/);
-    const firstCard = page.locator('app-tab-home app-post-list-home').first();
+    const firstCard = homeCards(page).first();
     await expect(firstCard.locator('.legenda')).toHaveText(caption, { timeout: 3000 });
     await expect(firstCard.locator('img.foto')).toHaveAttribute('src', /\/fixtures\/media\//);
   });
@@ -270,31 +289,27 @@ test.describe('new post page', () => {
         baseURL,
         fake,
       }) => {
-        const photo = await photoBase64(page);
-        await openNewPost(page, boot, baseURL!, c.role, { camera: { photo } });
+        await openWithPhoto(page, boot, baseURL!, c.role);
         if (c.photo) {
-          await choose(page, 'câmera');
-          await cropAndSave(page);
+          await addPhoto(page, 'câmera');
           await typeCaption(page, c.caption);
           for (const names of c.actions) await chooseActions(page, names);
         } else {
           await closeSheet(page);
           await expect(screen(page).locator('ion-textarea')).toHaveCount(0);
         }
-        await screen(page).locator('ion-button.publicar').click();
+        await publish(page);
         await closeAlert(page, 'Publicar', PUBLICAR_TEXT);
         expect(await fake.log({ method: 'POST', path: '/posts/novo' })).toEqual([]);
       });
     }
 
     test('a person may publish a photo with a caption alone', async ({ page, boot, baseURL }) => {
-      const photo = await photoBase64(page);
-      await openNewPost(page, boot, baseURL!, 'Usuario', { camera: { photo } });
-      await choose(page, 'câmera');
-      await cropAndSave(page);
+      await openWithPhoto(page, boot, baseURL!);
+      await addPhoto(page, 'câmera');
       await typeCaption(page, 'x');
-      await screen(page).locator('ion-button.publicar').click();
-      await expectAlert(page, 'Publicado', 'Post efetuado com sucesso.', 'Ir para home');
+      await publish(page);
+      await expectPublished(page);
     });
   });
 
@@ -304,12 +319,10 @@ test.describe('new post page', () => {
     baseURL,
     fake,
   }) => {
-    const photo = await photoBase64(page);
-    const token = await openNewPost(page, boot, baseURL!, 'Estabelecimento', { camera: { photo } });
+    const token = await openWithPhoto(page, boot, baseURL!, 'Estabelecimento');
     // The establishments' bar is hidden on this page.
     await expect(page.locator('ion-app > app-tab-estabelecimento')).toBeHidden();
-    await choose(page, 'galeria');
-    await cropAndSave(page);
+    await addPhoto(page, 'galeria');
 
     const select = screen(page).locator('ion-select.acoes');
     await expect(select).toHaveAttribute('placeholder', 'escolha uma ação');
@@ -327,8 +340,8 @@ test.describe('new post page', () => {
     await chooseActions(page, ['Ver o cardápio', 'Reservar uma mesa']);
 
     await typeCaption(page, 'Feijoada vegana aos sábados');
-    await screen(page).locator('ion-button.publicar').click();
-    await expectAlert(page, 'Publicado', 'Post efetuado com sucesso.', 'Ir para home');
+    await publish(page);
+    await expectPublished(page);
 
     const [upload] = await fake.log({ method: 'POST', path: '/posts/novo' });
     expect(upload.headers['authorization']).toBe(`Bearer ${token}`);
@@ -356,8 +369,7 @@ test.describe('new post page', () => {
     boot,
     baseURL,
   }) => {
-    const photo = await photoBase64(page);
-    await openNewPost(page, boot, baseURL!, 'Usuario', { camera: { photo } });
+    await openWithPhoto(page, boot, baseURL!);
     await choose(page, 'galeria');
     const frame = page.locator('app-modals-crop');
     await expect(frame.locator('.ngx-ic-cropper')).toBeVisible();
@@ -389,8 +401,7 @@ test.describe('new post page', () => {
   });
 
   test('a cancelled crop leaves for the home feed', async ({ page, boot, baseURL }) => {
-    const photo = await photoBase64(page);
-    await openNewPost(page, boot, baseURL!, 'Usuario', { camera: { photo } });
+    await openWithPhoto(page, boot, baseURL!);
     await choose(page, 'galeria');
     await page.locator('app-modals-crop ion-button', { hasText: 'Cancelar' }).click();
     await expect(page).toHaveURL(/#\/tab-home$/);
@@ -433,12 +444,9 @@ test.describe('new post page', () => {
         boot,
         baseURL,
       }) => {
-        const video = `${baseURL}/fixtures/media/feed-video.mp4`;
-        await openNewPost(page, boot, baseURL!, 'Usuario', {
-          camera: { video },
-          videoTools: { info: { duration, size, width: 960, height: 540 } },
+        await pickVideo(page, boot, baseURL!, {
+          info: { duration, size, width: 960, height: 540 },
         });
-        await choose(page, 'galeria');
         if (refusal) {
           await expectAlert(page, 'Upload', refusal);
           await expect(page).toHaveURL(/#\/tab-home$/);
@@ -456,12 +464,9 @@ test.describe('new post page', () => {
       baseURL,
       fake,
     }) => {
-      const video = `${baseURL}/fixtures/media/feed-video.mp4`;
-      await openNewPost(page, boot, baseURL!, 'Usuario', {
-        camera: { video },
-        videoTools: { info: { duration: 20, size: 95512, width: 960, height: 540 } },
+      const video = await pickVideo(page, boot, baseURL!, {
+        info: { duration: 20, size: 95512, width: 960, height: 540 },
       });
-      await choose(page, 'galeria');
       const player = screen(page).locator('video.video');
       await expect(player).toHaveAttribute('src', /^data:video\/mp4;base64,/);
       await expect(player).toHaveAttribute('poster', /^data:image\/jpeg;base64,/);
@@ -488,8 +493,8 @@ test.describe('new post page', () => {
       ]);
 
       await typeCaption(page, 'Receita em vídeo');
-      await screen(page).locator('ion-button.publicar').click();
-      await expectAlert(page, 'Publicado', 'Post efetuado com sucesso.', 'Ir para home');
+      await publish(page);
+      await expectPublished(page);
       const [upload] = await fake.log({ method: 'POST', path: '/posts/novo' });
       const parts = partsOf(upload);
       expect(parts.map((p) => [p.name, p.type])).toEqual([
@@ -507,11 +512,10 @@ test.describe('new post page', () => {
         baseURL,
       }) => {
         const dialogs = systemAlerts(page);
-        await openNewPost(page, boot, baseURL!, 'Usuario', {
-          camera: { video: `${baseURL}/fixtures/media/feed-video.mp4` },
-          videoTools: { info: { duration: 10, size: 1000, width: 640, height: 360 }, fail: step },
+        await pickVideo(page, boot, baseURL!, {
+          info: { duration: 10, size: 1000, width: 640, height: 360 },
+          fail: step,
         });
-        await choose(page, 'galeria');
         await expect.poll(() => dialogs).toEqual([ERRO_VIDEO]);
         await expect(page).toHaveURL(/#\/tab-home$/);
         await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -525,10 +529,8 @@ test.describe('new post page', () => {
     baseURL,
     fake,
   }) => {
-    const photo = await photoBase64(page);
-    await openNewPost(page, boot, baseURL!, 'Usuario', { camera: { photo } });
-    await choose(page, 'galeria');
-    await cropAndSave(page);
+    await openWithPhoto(page, boot, baseURL!);
+    await addPhoto(page, 'galeria');
     await typeCaption(page, 'Segunda tentativa');
 
     await fake.fault({
@@ -538,7 +540,7 @@ test.describe('new post page', () => {
       status: 500,
       body: 'Falhou',
     });
-    await screen(page).locator('ion-button.publicar').click();
+    await publish(page);
     // The sheet opens again, above the service's alert.
     await closeSheet(page);
     await closeAlert(page, 'Ocorreu um erro', 'Falhou');
@@ -553,7 +555,7 @@ test.describe('new post page', () => {
     await publicar.click();
     await publicar.click({ force: true });
     await publicar.click({ force: true });
-    await expectAlert(page, 'Publicado', 'Post efetuado com sucesso.', 'Ir para home');
+    await expectPublished(page);
     const uploads = await fake.log({ method: 'POST', path: '/posts/novo' });
     expect(uploads).toHaveLength(2);
     // The refused request was answered unread; the same body has the same length.
@@ -566,10 +568,8 @@ test.describe('new post page', () => {
   });
 
   test('a caption stops at 2000 characters', async ({ page, boot, baseURL }) => {
-    const photo = await photoBase64(page);
-    await openNewPost(page, boot, baseURL!, 'Usuario', { camera: { photo } });
-    await choose(page, 'galeria');
-    await cropAndSave(page);
+    await openWithPhoto(page, boot, baseURL!);
+    await addPhoto(page, 'galeria');
     const textarea = screen(page).locator('ion-textarea textarea:not(.cloned-input)');
     await textarea.fill('a'.repeat(2000));
     await textarea.press('End');

@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FakeApiControl } from '../fake-api/client';
-import {
-  type Boot,
-  deviceCalls,
-  type DeviceSettings,
-  expect,
-  signInToken,
-  storedSignIn,
-  test,
-} from './support/test';
+import { homeCards, openHomeFeed } from './support/page-helpers';
+import { type Boot, deviceCalls, type DeviceSettings, expect, test } from './support/test';
 
 const FILLED_HEART = '/assets/img/svg/filled-heart.svg';
 
@@ -18,20 +11,24 @@ const FILLED_HEART = '/assets/img/svg/filled-heart.svg';
  * answer replaces the cards (and their state) under the test.
  */
 async function openFeed(page: Page, boot: Boot, baseURL: string, device: DeviceSettings = {}) {
-  const token = await signInToken(baseURL);
-  let firstPages = 0;
-  page.on('requestfinished', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v1/posts' && url.searchParams.get('offset') === '0') firstPages++;
-  });
-  await boot({ storage: storedSignIn(token, 'Usuario'), ...device });
-  await expect.poll(() => firstPages).toBe(2);
-  await expect(page.locator('app-tab-home app-post-list-home')).toHaveCount(10);
+  await openHomeFeed(page, boot, baseURL, device);
+  await expect(homeCards(page)).toHaveCount(10);
 }
 
 /** The card of the first-page post whose caption holds this text. */
-const card = (page: Page, caption: string) =>
-  page.locator('app-tab-home app-post-list-home').filter({ hasText: caption });
+const card = (page: Page, caption: string) => homeCards(page).filter({ hasText: caption });
+
+/** Opens the feed as `openFeed` does and hands back one card. */
+async function openCard(
+  page: Page,
+  boot: Boot,
+  baseURL: string,
+  caption: string,
+  device: DeviceSettings = {},
+): Promise<Locator> {
+  await openFeed(page, boot, baseURL, device);
+  return card(page, caption);
+}
 
 const POST_20 = 'escondidinho de mandioca'; // Sabor da Terra, 2 likes, not Ana's
 const POST_24 = 'Café da manhã de domingo'; // Ana's own, three comments, two answered
@@ -47,6 +44,14 @@ const topComments = (c: Locator) => c.locator('ul.comentarios > li');
 /** The row of one comment or reply, by its text. */
 const row = (c: Locator, text: string) => c.locator('.linha').filter({ hasText: text });
 const commentBox = (c: Locator) => c.getByRole('textbox', { name: 'Comentário' });
+const commentsButton = (c: Locator) => c.getByRole('button', { name: 'Comentários' });
+const optionsButton = (c: Locator) => c.getByRole('button', { name: 'Opções' });
+
+/** Opens the card's options and taps one of them. */
+async function chooseOption(page: Page, c: Locator, option: string): Promise<void> {
+  await optionsButton(c).click();
+  await page.locator('ion-popover').getByRole('button', { name: option }).click();
+}
 
 async function likeBodies(fake: FakeApiControl): Promise<unknown[]> {
   return (await fake.log({ method: 'POST', path: '/posts/Like' })).map((e) => e.body);
@@ -64,8 +69,7 @@ test.describe('post card', () => {
     fake,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    const post = card(page, POST_20);
+    const post = await openCard(page, boot, baseURL!, POST_20);
     await expect(likeCount(post)).toHaveText('2');
     await expect(likeButton(post)).toHaveAttribute('aria-pressed', 'false');
 
@@ -116,10 +120,9 @@ test.describe('post card', () => {
     fake,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    const post = card(page, POST_28);
+    const post = await openCard(page, boot, baseURL!, POST_28);
     await expect(commentCount(post)).toHaveText('2');
-    await post.getByRole('button', { name: 'Comentários' }).click();
+    await commentsButton(post).click();
     await expect(topComments(post)).toHaveCount(2);
     await expect(row(post, 'Quero muito a receita')).toContainText('Ana Souza');
     await expect(row(post, 'Troquei a farinha')).toContainText('Bruno Carvalho');
@@ -129,9 +132,9 @@ test.describe('post card', () => {
     await expect(post.getByRole('button', { name: 'Responder' })).toHaveCount(0);
 
     // Closing and opening again shows the kept list.
-    await post.getByRole('button', { name: 'Comentários' }).click();
+    await commentsButton(post).click();
     await expect(topComments(post)).toHaveCount(0);
-    await post.getByRole('button', { name: 'Comentários' }).click();
+    await commentsButton(post).click();
     await expect(topComments(post)).toHaveCount(2);
     expect(await fake.log({ method: 'GET', path: '/posts/28/comentarios' })).toHaveLength(1);
 
@@ -169,10 +172,9 @@ test.describe('post card', () => {
     fake,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    const post = card(page, POST_24);
+    const post = await openCard(page, boot, baseURL!, POST_24);
     await expect(likeButton(post)).toHaveCount(0);
-    await post.getByRole('button', { name: 'Comentários' }).click();
+    await commentsButton(post).click();
     await expect(topComments(post)).toHaveCount(3);
     await expect(post.getByRole('button', { name: 'Responder' })).toHaveCount(3);
     await expect(post.getByRole('button', { name: 'Excluir' })).toHaveCount(5);
@@ -202,9 +204,8 @@ test.describe('post card', () => {
     fake,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    const post = card(page, POST_24);
-    await post.getByRole('button', { name: 'Comentários' }).click();
+    const post = await openCard(page, boot, baseURL!, POST_24);
+    await commentsButton(post).click();
     const alert = page.locator('ion-alert');
 
     await row(post, 'Deu fome').getByRole('button', { name: 'Excluir' }).click();
@@ -232,9 +233,8 @@ test.describe('post card', () => {
     boot,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    const post = card(page, POST_28);
-    await post.getByRole('button', { name: 'Opções' }).click();
+    const post = await openCard(page, boot, baseURL!, POST_28);
+    await optionsButton(post).click();
     const popover = page.locator('ion-popover');
     await expect(popover.getByRole('button')).toHaveText(['Denunciar', 'Compartilhar']);
     await popover.getByRole('button', { name: 'Compartilhar' }).click();
@@ -251,10 +251,8 @@ test.describe('post card', () => {
   });
 
   test('a copy the clipboard refused shows no banner', async ({ page, boot, baseURL }) => {
-    await openFeed(page, boot, baseURL!, { clipboard: { fail: true } });
-    const post = card(page, POST_28);
-    await post.getByRole('button', { name: 'Opções' }).click();
-    await page.locator('ion-popover').getByRole('button', { name: 'Compartilhar' }).click();
+    const post = await openCard(page, boot, baseURL!, POST_28, { clipboard: { fail: true } });
+    await chooseOption(page, post, 'Compartilhar');
     await expect(page.locator('ion-popover')).toHaveCount(0);
     expect(await deviceCalls(page, 'clipboard', 'write')).toHaveLength(1);
     await page.waitForTimeout(300);
@@ -262,9 +260,8 @@ test.describe('post card', () => {
   });
 
   test('reporting opens the report page of the post', async ({ page, boot, baseURL }) => {
-    await openFeed(page, boot, baseURL!);
-    await card(page, POST_28).getByRole('button', { name: 'Opções' }).click();
-    await page.locator('ion-popover').getByRole('button', { name: 'Denunciar' }).click();
+    const post = await openCard(page, boot, baseURL!, POST_28);
+    await chooseOption(page, post, 'Denunciar');
     await expect(page).toHaveURL(/#\/denunciar-post\/28$/);
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
@@ -274,8 +271,7 @@ test.describe('post card', () => {
     boot,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    const post = card(page, POST_26);
+    const post = await openCard(page, boot, baseURL!, POST_26);
     const map = post.locator('app-post-checkin-item .fake-map');
     await expect(map).toHaveAttribute('data-lat', '-8.0578');
     await expect(map).toHaveAttribute('data-lng', '-34.8829');
@@ -295,8 +291,7 @@ test.describe('post card', () => {
     boot,
     baseURL,
   }) => {
-    await openFeed(page, boot, baseURL!);
-    const post = card(page, POST_27);
+    const post = await openCard(page, boot, baseURL!, POST_27);
     const caption = post.locator('.legenda');
     const toggle = post.locator('button.ler-mais');
     // Whitespace matters here: the toggle's text starts with a space.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
+import { alertButton, bootSignedIn, readAs } from './support/page-helpers';
 import {
   type Account,
   type Boot,
@@ -8,7 +9,6 @@ import {
   type DeviceSettings,
   expect,
   signInToken,
-  storedSignIn,
   test,
 } from './support/test';
 
@@ -28,11 +28,9 @@ interface Abrir {
 
 /** Starts the app signed in, waits for its home, then opens the post page. */
 async function abrir({ page, boot, baseURL, path, account = DEMO_PERSON, device = {} }: Abrir) {
-  const estabelecimento = account === DEMO_ESTABLISHMENT;
   const token = await signInToken(baseURL, account);
-  const role = estabelecimento ? 'Estabelecimento' : 'Usuario';
-  await boot({ ...device, storage: storedSignIn(token, role) });
-  await expect(page).toHaveURL(estabelecimento ? /#\/user-estabelecimento$/ : /#\/tab-home$/);
+  const role = account === DEMO_ESTABLISHMENT ? 'Estabelecimento' : 'Usuario';
+  await bootSignedIn(page, boot, token, role, device);
   await page.goto(`/#/${path}`);
   const selector = path.startsWith('post-detalhes')
     ? 'app-user-profile-posts'
@@ -108,8 +106,27 @@ async function expectErrorAlert(page: Page, message: string) {
   await expect(alert).toHaveCount(0);
 }
 
-const alertButton = (page: Page, text: string) =>
-  page.locator('ion-alert .alert-button', { hasText: text });
+/**
+ * Has the service answer GETs of `path` with what it answers Ana there (`query` added), changed;
+ * gives back the unchanged answer.
+ */
+async function answerChanged<T>(
+  fake: FakeApiControl,
+  baseURL: string,
+  { path, query = '', changes }: { path: string; query?: string; changes: Record<string, unknown> },
+): Promise<T> {
+  const token = await signInToken(baseURL, DEMO_PERSON);
+  const record = await readAs<T>(baseURL, token, `${path}${query}`);
+  await fake.fault({ method: 'GET', path, status: 200, body: { ...record, ...changes } });
+  return record;
+}
+
+/** Deletes the post through its options, confirming with "Deletar". */
+async function deletePost(page: Page, t: Tela): Promise<void> {
+  await t.opcoes.click();
+  await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Deletar' }).click();
+  await alertButton(page, 'Deletar').click();
+}
 
 /** The requests of the log that match, as "METHOD /path?query". */
 async function requests(fake: FakeApiControl, filter: (path: string) => boolean) {
@@ -130,17 +147,9 @@ test.describe('own post page', () => {
     fake,
   }) => {
     // The head names the account in title case, whatever case its record holds.
-    const token = await signInToken(baseURL!, DEMO_PERSON);
-    const me = await (
-      await fetch(`${baseURL}/api/v1/usuarios/Me`, {
-        headers: { Authorization: `Bearer ${token}` },
-      })
-    ).json();
-    await fake.fault({
-      method: 'GET',
+    const me = await answerChanged<{ urlFotoPerfil: string }>(fake, baseURL!, {
       path: '/usuarios/Me',
-      status: 200,
-      body: { ...me, nome: 'ana mARIA souza' },
+      changes: { nome: 'ana mARIA souza' },
     });
 
     const t = await abrir({ page, boot, baseURL: baseURL!, path: 'post-detalhes/24' });
@@ -231,6 +240,8 @@ test.describe('own post page', () => {
     ]);
     await alertButton(page, 'Cancelar').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The first sheet leaves the page only once its closing animation ends.
+    await expect(sheet).toHaveCount(0);
     expect(await fake.log({ method: 'DELETE' })).toEqual([]);
 
     await t.comentarios.nth(2).locator('.linha .excluir').first().click();
@@ -271,6 +282,8 @@ test.describe("deleting one's own post", () => {
     );
     await alertButton(page, 'Cancelar').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The first sheet leaves the page only once its closing animation ends.
+    await expect(sheet).toHaveCount(0);
     expect(await fake.log({ method: 'DELETE' })).toEqual([]);
 
     await fake.fault({ method: 'DELETE', path: '/posts/24', delayMs: 600 });
@@ -302,9 +315,7 @@ test.describe("deleting one's own post", () => {
     await expect(t.nome).toHaveText('Sabor Da Terra');
     await expect(t.curtir).toHaveCount(0);
     await fake.clearLog();
-    await t.opcoes.click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Deletar' }).click();
-    await alertButton(page, 'Deletar').click();
+    await deletePost(page, t);
     await expect(page).toHaveURL(/#\/user-estabelecimento\/post-list$/);
     await expect
       .poll(() => requests(fake, (p) => p.startsWith('/posts')))
@@ -328,9 +339,7 @@ test.describe("deleting one's own post", () => {
       status: 500,
       body: 'Não foi possível excluir a publicação.',
     });
-    await t.opcoes.click();
-    await page.locator('ion-action-sheet .action-sheet-button', { hasText: 'Deletar' }).click();
-    await alertButton(page, 'Deletar').click();
+    await deletePost(page, t);
     await expectErrorAlert(page, 'Não foi possível excluir a publicação.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/post-detalhes\/24$/);
@@ -466,17 +475,10 @@ test.describe("another person's post page", () => {
     baseURL,
     fake,
   }) => {
-    const token = await signInToken(baseURL!, DEMO_PERSON);
-    const post = await (
-      await fetch(`${baseURL}/api/v1/posts/ById?id=28`, {
-        headers: { Authorization: `Bearer ${token}` },
-      })
-    ).json();
-    await fake.fault({
-      method: 'GET',
+    await answerChanged(fake, baseURL!, {
       path: '/posts/ById',
-      status: 200,
-      body: { ...post, urlFoto: null, urlVideo: null },
+      query: '?id=28',
+      changes: { urlFoto: null, urlVideo: null },
     });
     const t = await abrir({ page, boot, baseURL: baseURL!, path: 'contato-profile-post/2/28' });
     await expect(t.post).toBeVisible();

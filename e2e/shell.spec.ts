@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
+import { storedSettings } from './support/page-helpers';
 import { deviceCalls, expect, signIn, storedSignIn, test } from './support/test';
-
-/** What the app keeps in the device's storage. */
-function stored(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => ({ ...(window.kalumoDevice?.settings['storage'] ?? {}) }));
-}
 
 /** The screen shown: the page element the outlet has not hidden. */
 function screen(page: Page, selector: string) {
@@ -97,7 +93,7 @@ test.describe('start-up', () => {
     const reads = await fake.log({ path: '/estabelecimentos/Me' });
     expect(reads.at(-1)?.headers['authorization']).not.toBe(`Bearer ${auth_token}`);
 
-    const kept = await stored(page);
+    const kept = await storedSettings(page);
     expect(JSON.parse(String(kept['currentUser'])).token).not.toBe(auth_token);
     expect(kept['refreshToken']).not.toBe(refresh_token);
   });
@@ -111,7 +107,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/#\/login$/);
     await expect(screen(page, 'app-login')).toBeVisible();
     expect(await fake.log({ method: 'POST', path: '/authenticate/Refresh' })).toHaveLength(1);
-    expect(await stored(page)).not.toHaveProperty('currentUser');
+    expect(await storedSettings(page)).not.toHaveProperty('currentUser');
   });
 
   test('a start without a network still reaches the sign-in', async ({ page, boot, fake }) => {
@@ -164,7 +160,7 @@ test.describe('establishment side menu', () => {
   });
 
   test('"Cancelar" in the sign-out confirmation changes nothing', async ({ page }) => {
-    const before = await stored(page);
+    const before = await storedSettings(page);
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Sair' }).click();
     const alert = page.locator('ion-alert');
@@ -177,7 +173,7 @@ test.describe('establishment side menu', () => {
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/#\/user-estabelecimento$/);
     await expect(screen(page, 'app-user-estabelecimento')).toBeVisible();
-    expect(await stored(page)).toEqual(before);
+    expect(await storedSettings(page)).toEqual(before);
   });
 
   test('"Sim" signs out onto the sign-in, and going back does not return', async ({ page }) => {
@@ -191,7 +187,7 @@ test.describe('establishment side menu', () => {
 
     await expect(page).toHaveURL(/#\/login$/);
     await expect(screen(page, 'app-login')).toBeVisible();
-    const kept = await stored(page);
+    const kept = await storedSettings(page);
     expect(kept).not.toHaveProperty('currentUser');
     expect(kept).not.toHaveProperty('refreshToken');
     await expect(page.locator('ion-menu')).toHaveCount(0);

@@ -26,6 +26,7 @@ import { FeedVideoComponent } from '../feed-video/feed-video.component';
 import { PopoverUserComponent } from '../popover-user/popover-user.component';
 import { PostCheckinItemComponent } from '../post-checkin-item/post-checkin-item.component';
 import { ContaVisitante, PostListHomeComponent } from './post-list-home.component';
+import { PostConteudoComponent } from './post-conteudo/post-conteudo.component';
 
 const API = '/api/v1';
 const EU = 10;
@@ -123,7 +124,7 @@ async function setup({ role = 'Usuario' as string | null } = {}) {
       },
     ],
   });
-  TestBed.overrideComponent(PostListHomeComponent, {
+  TestBed.overrideComponent(PostConteudoComponent, {
     remove: { imports: [FeedVideoComponent, PostCheckinItemComponent] },
     add: { imports: [FeedVideoStub, CheckinStub] },
   });

@@ -10,18 +10,17 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonIcon, NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chatbubbleOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { EMPTY, map, switchMap } from 'rxjs';
 
 import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { MensagensService } from '../../services/mensagens.service';
 import { Post, TipoPost } from '../../services/models/post';
-import { FeedVideoComponent } from '../feed-video/feed-video.component';
 import { POPOVER_COPY, ParametrosPopoverUser } from '../popover-user/parametros-popover-user';
 import { PopoverUserComponent } from '../popover-user/popover-user.component';
-import { PostCheckinItemComponent } from '../post-checkin-item/post-checkin-item.component';
 import { PostComentariosComponent } from './post-comentarios/post-comentarios.component';
+import { PostConteudoComponent } from './post-conteudo/post-conteudo.component';
 import { ContaVisitante, PostInteracoes } from './post-interacoes';
 
 export type { ContaVisitante } from './post-interacoes';
@@ -44,13 +43,7 @@ const ACAO_CONTATO = 0;
   selector: 'app-post-list-home',
   templateUrl: './post-list-home.component.html',
   styleUrls: ['./post-list-home.component.scss'],
-  imports: [
-    IonButton,
-    IonIcon,
-    FeedVideoComponent,
-    PostCheckinItemComponent,
-    PostComentariosComponent,
-  ],
+  imports: [IonButton, IonIcon, PostComentariosComponent, PostConteudoComponent],
   providers: [PostInteracoes],
 })
 export class PostListHomeComponent {
@@ -88,14 +81,12 @@ export class PostListHomeComponent {
   // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly scroll = new EventEmitter<string>();
 
-  readonly TipoPost = TipoPost;
-
   role: string | null = null;
   showMore = false;
   showClipboardSuccessMessage = false;
 
   constructor() {
-    addIcons({ chatbubbleOutline, ellipsisHorizontal });
+    addIcons({ ellipsisHorizontal });
     inject(AuthService)
       .currentRole.pipe(takeUntilDestroyed())
       .subscribe((role) => {

@@ -117,9 +117,34 @@ export class CapacitorVideoTools extends VideoTools {
   }
 }
 
+/**
+ * Seeks and waits until the frame there is presented: "seeked" alone can come before the new
+ * frame is decoded, and drawing then would capture the previous one.
+ */
 function seek(video: HTMLVideoElement, seconds: number): Promise<void> {
   return new Promise((resolve, reject) => {
-    video.addEventListener('seeked', () => resolve(), { once: true });
+    let seeked = false;
+    let presented = typeof video.requestVideoFrameCallback !== 'function';
+    const settle = () => seeked && presented && resolve();
+    if (!presented) {
+      video.requestVideoFrameCallback(() => {
+        presented = true;
+        settle();
+      });
+    }
+    video.addEventListener(
+      'seeked',
+      () => {
+        seeked = true;
+        settle();
+        // Some engines present no new frame when the seek lands on the shown one.
+        setTimeout(() => {
+          presented = true;
+          settle();
+        }, 300);
+      },
+      { once: true },
+    );
     video.addEventListener('error', () => reject(new Error('cannot seek the video')), {
       once: true,
     });

@@ -1,12 +1,10 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubbleOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { arrowBack, ellipsisHorizontal } from 'ionicons/icons';
 
-import { FeedVideoComponent } from '../../../components/feed-video/feed-video.component';
-import { PostCheckinItemComponent } from '../../../components/post-checkin-item/post-checkin-item.component';
 import { PostComentariosComponent } from '../../../components/post-list-home/post-comentarios/post-comentarios.component';
-import { TipoPost } from '../../../services/models/post';
+import { PostConteudoComponent } from '../../../components/post-list-home/post-conteudo/post-conteudo.component';
 import { PostPagina } from './post-pagina';
 
 /**
@@ -18,7 +16,7 @@ import { PostPagina } from './post-pagina';
   selector: 'app-post-pagina',
   templateUrl: './post-pagina.component.html',
   styleUrls: ['./post-pagina.component.scss'],
-  imports: [IonIcon, FeedVideoComponent, PostCheckinItemComponent, PostComentariosComponent],
+  imports: [IonIcon, PostComentariosComponent, PostConteudoComponent],
 })
 export class PostPaginaComponent {
   private readonly nav = inject(NavController);
@@ -31,10 +29,8 @@ export class PostPaginaComponent {
 
   @Output() readonly opcoes = new EventEmitter<Event>();
 
-  readonly TipoPost = TipoPost;
-
   constructor() {
-    addIcons({ arrowBack, chatbubbleOutline, ellipsisHorizontal });
+    addIcons({ arrowBack, ellipsisHorizontal });
   }
 
   voltar(): void {

@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_PERSON } from '../../fake-api/client';
+import { type Boot, type DeviceSettings, expect, signInToken, storedSignIn } from './test';
+
+export type Role = 'Usuario' | 'Estabelecimento';
+
+/** The scrolling methods of the kit's content element. */
+export type IonContentElement = HTMLElement & {
+  scrollToTop(duration: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+};
+
+/** Scrolls an `ion-content` to its foot at once, where a load-more control waits. */
+export async function scrollToBottom(content: Locator): Promise<void> {
+  await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+}
+
+export async function scrollToTop(content: Locator): Promise<void> {
+  await content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+}
+
+/** How far an `ion-content` is scrolled down. */
+export async function scrollTopOf(content: Locator): Promise<number> {
+  return content.evaluate(async (el: IonContentElement) => {
+    return (await el.getScrollElement()).scrollTop;
+  });
+}
+
+/** Starts the app with a stored sign-in and waits for the home of its role. */
+export async function bootSignedIn(
+  page: Page,
+  boot: Boot,
+  token: string,
+  role: Role = 'Usuario',
+  device: DeviceSettings = {},
+): Promise<void> {
+  await boot({ storage: storedSignIn(token, role), ...device });
+  await expect(page).toHaveURL(
+    role === 'Estabelecimento' ? /#\/user-estabelecimento$/ : /#\/tab-home$/,
+  );
+}
+
+/** The post cards of the home feed. */
+export const homeCards = (page: Page): Locator => page.locator('app-tab-home app-post-list-home');
+
+/** Counts the first-page answers of the home feed that reached the page. */
+export function countFirstFeedPages(page: Page): () => number {
+  let count = 0;
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/posts' && url.searchParams.get('offset') === '0') count++;
+  });
+  return () => count;
+}
+
+/**
+ * Opens the home feed as Ana and waits until both first-page reads (the page's creation and its
+ * first entry) have answered, so that no late answer replaces the list under the test.
+ */
+export async function openHomeFeed(
+  page: Page,
+  boot: Boot,
+  baseURL: string,
+  device: DeviceSettings = {},
+): Promise<() => number> {
+  const token = await signInToken(baseURL, DEMO_PERSON);
+  const firstPages = countFirstFeedPages(page);
+  await boot({ storage: storedSignIn(token, 'Usuario'), ...device });
+  await expect.poll(firstPages).toBe(2);
+  return firstPages;
+}
+
+/** What the service itself answers an account at `path`, to compare the screen with. */
+export async function readAs<T>(baseURL: string, token: string, path: string): Promise<T> {
+  const answer = await fetch(`${baseURL}/api/v1${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as T;
+}
+
+/** The alert on screen, with its title, message and button labels. */
+export async function expectAlert(
+  page: Page,
+  title: string,
+  message: string,
+  buttons: string[] = ['OK'],
+): Promise<Locator> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.locator('.alert-button')).toHaveText(buttons);
+  return alert;
+}
+
+export const alertButton = (page: Page, text: string): Locator =>
+  page.locator('ion-alert .alert-button', { hasText: text });
+
+/** What the app keeps in the device's storage. */
+export function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => ({ ...(window.kalumoDevice?.settings['storage'] ?? {}) }));
+}
