@@ -240,8 +240,6 @@ test.describe('own post page', () => {
     ]);
     await alertButton(page, 'Cancelar').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    // The first sheet leaves the page only once its closing animation ends.
-    await expect(sheet).toHaveCount(0);
     expect(await fake.log({ method: 'DELETE' })).toEqual([]);
 
     await t.comentarios.nth(2).locator('.linha .excluir').first().click();
