@@ -47,6 +47,7 @@ test.describe('live channel on the device', () => {
   }) => {
     const lines = consoleLines(page);
     await startOnDevice(boot, fake, baseURL!, DEMO_PERSON);
+    await expect.poll(() => lines).toContain('Connection started');
     await fake.clearLog();
     const dropped = Date.now();
     await fake.hubDrop();

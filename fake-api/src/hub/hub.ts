@@ -202,8 +202,9 @@ export class Hub {
     return all.length;
   }
 
+  /** The connections past their handshake: those that receive events. */
   connections(): HubConnectionInfo[] {
-    return [...this.live].map((c) => ({
+    return this.ready().map((c) => ({
       connectionId: c.connectionId,
       email: c.account.email,
       role: c.account.role,
