@@ -1,3 +1,4 @@
+import type { Request, Response } from 'express';
 import { currentAccount } from '../auth/bearer';
 import { signedInPerson } from '../auth/roles';
 import type { RouteModule } from '../context';
@@ -30,16 +31,23 @@ export const estabelecimentosInteracoesRoutes: RouteModule = (router, { store })
     const id = idValue(body[key]);
     return id === undefined ? undefined : store.establishments.get(id);
   };
-
-  router.post('/estabelecimentos/Favoritar', (req, res) => {
+  /** The signed-in person and the establishment the body names; answers and undefined if not. */
+  const personAndPlace = (req: Request, res: Response) => {
     const me = signedInPerson(store, res);
-    if (!me) return;
+    if (!me) return undefined;
     const body = bodyRecord(req);
     const place = placeIn(body, 'estabelecimentoId');
     if (!place) {
       sendText(res, 404, NOT_FOUND);
-      return;
+      return undefined;
     }
+    return { me, body, place };
+  };
+
+  router.post('/estabelecimentos/Favoritar', (req, res) => {
+    const found = personAndPlace(req, res);
+    if (!found) return;
+    const { me, body, place } = found;
     if (typeof body['favoritar'] !== 'boolean') {
       sendText(res, 400, 'Informe se é para favoritar.');
       return;
@@ -49,14 +57,9 @@ export const estabelecimentosInteracoesRoutes: RouteModule = (router, { store })
   });
 
   router.post('/estabelecimentos/Avaliar', (req, res) => {
-    const me = signedInPerson(store, res);
-    if (!me) return;
-    const body = bodyRecord(req);
-    const place = placeIn(body, 'estabelecimentoId');
-    if (!place) {
-      sendText(res, 404, NOT_FOUND);
-      return;
-    }
+    const found = personAndPlace(req, res);
+    if (!found) return;
+    const { me, body, place } = found;
     const avaliacao = ratingFrom(body);
     if (!avaliacao || ratingMean(avaliacao) === 0) {
       sendText(res, 400, 'Dê de 1 a 5 estrelas em pelo menos um critério.');
@@ -69,14 +72,9 @@ export const estabelecimentosInteracoesRoutes: RouteModule = (router, { store })
 
   // A check-in is a post of its own kind on the feed.
   router.post('/estabelecimentos/CheckIn', (req, res) => {
-    const me = signedInPerson(store, res);
-    if (!me) return;
-    const body = bodyRecord(req);
-    const place = placeIn(body, 'estabelecimentoId');
-    if (!place) {
-      sendText(res, 404, NOT_FOUND);
-      return;
-    }
+    const found = personAndPlace(req, res);
+    if (!found) return;
+    const { me, body, place } = found;
     const legenda = body['legenda'] ?? '';
     if (typeof legenda !== 'string' || legenda.length > MAX_LEGENDA) {
       sendText(res, 400, 'Legenda inválida.');

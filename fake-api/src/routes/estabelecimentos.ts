@@ -1,5 +1,6 @@
 import { removeAccountData } from '../account-removal';
 import { currentAccount } from '../auth/bearer';
+import { newAccountPassword } from '../auth/new-account';
 import { signedInEstablishment } from '../auth/roles';
 import { isValidCnpj } from '../cnpj';
 import type { RouteModule } from '../context';
@@ -49,7 +50,7 @@ function establishmentFromSignUp(body: Record<string, unknown>): Omit<MeuEstabel
 export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
   router.post('/estabelecimentos', (req, res) => {
     const body = bodyRecord(req);
-    const { email, senha, cnpj } = body;
+    const { cnpj } = body;
     if (!isValidCnpj(cnpj)) {
       sendText(res, 400, 'CNPJ Inválido');
       return;
@@ -58,18 +59,8 @@ export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
       sendText(res, 400, 'CNPJ já cadastrado.');
       return;
     }
-    if (typeof email !== 'string' || !email.includes('@')) {
-      sendText(res, 400, 'E-mail inválido.');
-      return;
-    }
-    if (store.accountByEmail(email)) {
-      sendText(res, 400, 'E-mail já cadastrado.');
-      return;
-    }
-    if (typeof senha !== 'string' || senha === '') {
-      sendText(res, 400, 'Informe a senha.');
-      return;
-    }
+    const senha = newAccountPassword(store, res, body);
+    if (senha === undefined) return;
     store.addEstablishment(establishmentFromSignUp(body), senha);
     sendEmpty(res);
   });

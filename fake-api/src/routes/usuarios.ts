@@ -1,6 +1,7 @@
 import { applyAccountEdit } from '../account-edits';
 import { removeAccountData } from '../account-removal';
 import { currentAccount } from '../auth/bearer';
+import { newAccountPassword } from '../auth/new-account';
 import type { RouteModule } from '../context';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
@@ -37,19 +38,8 @@ function personFromSignUp(body: Record<string, unknown>): Omit<MeuUsuario, 'id'>
 export const usuariosRoutes: RouteModule = (router, { store }) => {
   router.post('/usuarios', (req, res) => {
     const body = bodyRecord(req);
-    const { email, senha } = body;
-    if (typeof email !== 'string' || !email.includes('@')) {
-      sendText(res, 400, 'E-mail inválido.');
-      return;
-    }
-    if (store.accountByEmail(email)) {
-      sendText(res, 400, 'E-mail já cadastrado.');
-      return;
-    }
-    if (typeof senha !== 'string' || senha === '') {
-      sendText(res, 400, 'Informe a senha.');
-      return;
-    }
+    const senha = newAccountPassword(store, res, body);
+    if (senha === undefined) return;
     store.addPerson(personFromSignUp(body), senha);
     sendEmpty(res);
   });

@@ -14,6 +14,7 @@ import {
 } from '../../services/auth.service';
 import { NotificationService } from '../../services/notification.service';
 import { RespostaErro } from '../../services/resposta-erro';
+import { alertaEmailNotFound, fieldLabelHidden, showLoading } from './entry-helpers';
 
 type LoginField = 'email' | 'password';
 
@@ -56,13 +57,15 @@ export class LoginPage {
     event.preventDefault();
     const email = this.loginForm.controls.email;
     if (email.invalid) return;
-    const indicator = this.showLoading();
+    const indicator = showLoading(this.loadings);
     this.auth.meLogin(email.value).subscribe((answer) => {
       if (answer) {
         this.user.set(answer);
         this.showStep(true);
       } else {
-        void this.alertaEmailNotFound();
+        void alertaEmailNotFound(this.alerts, [
+          { text: 'Cadastrar', handler: () => void this.nav.navigateForward('/signup') },
+        ]);
       }
       closeWhenShown(indicator);
     });
@@ -74,7 +77,7 @@ export class LoginPage {
       void this.dadosIncorretos();
       return;
     }
-    const indicator = this.showLoading();
+    const indicator = showLoading(this.loadings);
     this.auth.login(this.loginForm.getRawValue()).subscribe((answer) => {
       closeWhenShown(indicator);
       if (!isSignedIn(answer)) return; // the account service has told the user why, if it could
@@ -99,25 +102,6 @@ export class LoginPage {
     this.showStep(false);
   }
 
-  /** Opens the waiting indicator; resolves once it is on screen. */
-  async showLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({ spinner: 'bubbles', message: 'Aguarde...' });
-    await loading.present();
-    return loading;
-  }
-
-  async alertaEmailNotFound(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'E-mail',
-      message: 'E-mail não encontrado, tente novamente',
-      buttons: [
-        { text: 'Ok', role: 'cancel' },
-        { text: 'Cadastrar', handler: () => void this.nav.navigateForward('/signup') },
-      ],
-    });
-    await alert.present();
-  }
-
   async dadosIncorretos(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'E-mail e Senha',
@@ -127,10 +111,8 @@ export class LoginPage {
     await alert.present();
   }
 
-  /** The in-field label shows only on an untouched, invalid, unfocused field. */
   labelHidden(field: LoginField): boolean {
-    const control = this.loginForm.controls[field];
-    return this.focused[field] || control.dirty || control.valid;
+    return fieldLabelHidden(this.loginForm.controls[field], this.focused[field]);
   }
 
   setFocused(field: LoginField, focused: boolean): void {

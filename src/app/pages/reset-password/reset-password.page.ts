@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../device/analytics/analytics';
 import { AuthService } from '../../services/auth.service';
+import { alertaEmailNotFound, fieldLabelHidden, showLoading } from '../login/entry-helpers';
 
 /** Asks the service to e-mail a password reset to an account's address. */
 @Component({
@@ -40,36 +41,18 @@ export class ResetPasswordPage {
     event.preventDefault();
     const email = this.resetForm.controls.email;
     if (email.invalid) return;
-    const loading = await this.showLoading();
+    const loading = await showLoading(this.loadings);
     const sent = await firstValueFrom(this.auth.forgotPassword(email.value));
     await loading.dismiss();
     if (sent) {
       await this.alertaEmailEnviado();
     } else {
-      await this.alertaEmailNotFound();
+      await alertaEmailNotFound(this.alerts);
     }
   }
 
-  /** The in-field label shows only on an untouched, invalid, unfocused field. */
   labelHidden(): boolean {
-    const email = this.resetForm.controls.email;
-    return this.focused || email.dirty || email.valid;
-  }
-
-  /** Opens the waiting indicator; resolves once it is on screen. */
-  async showLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({ spinner: 'bubbles', message: 'Aguarde...' });
-    await loading.present();
-    return loading;
-  }
-
-  async alertaEmailNotFound(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'E-mail',
-      message: 'E-mail não encontrado, tente novamente',
-      buttons: [{ text: 'Ok', role: 'cancel' }],
-    });
-    await alert.present();
+    return fieldLabelHidden(this.resetForm.controls.email, this.focused);
   }
 
   private async alertaEmailEnviado(): Promise<void> {
