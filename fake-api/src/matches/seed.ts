@@ -8,7 +8,7 @@ const { restricao: R, nivel: N } = ID;
 // their conversations are 1, 3, 4, 5 and 6 (mensagens/seed.ts). She liked Juliana (9),
 // who has not answered, and blocked Igor (8). Helena (7) already liked her, so Ana's like
 // makes a match; Lucas (10) has not decided about her. With her preferences she has 11
-// candidates (7, 10 and 11–19, seed/people.ts).
+// candidates (7, 10 and 11–19, usuarios/seed.ts).
 
 const mutual = (a: number, b: number, data: string): Curtida[] => [
   { de: a, para: b, curtiu: true, data },

@@ -440,7 +440,7 @@ export const PEOPLE: MeuUsuario[] = [
     longitude: -38.5323,
     restricoesAlimentares: [{ restricaoAlimentarId: R.frutosDoMar, nivelRestricaoId: N.rigoroso }],
   }),
-  // Marina has matched with 25 accounts (seed/conversations.ts); she smokes now and then, so
+  // Marina has matched with 25 accounts (mensagens/seed.ts); she smokes now and then, so
   // Ana's preferences leave her out, and Otávio is older than Ana's age range.
   pessoa({
     id: 20,
