@@ -520,3 +520,15 @@ describe('establishments', () => {
     assert.equal(ids(await getJson('/estabelecimentos/Favoritos', ana)).includes(101), false);
   });
 });
+
+describe('stand-in map places', () => {
+  it('lists the seeded establishments with a position and the known postal codes', async () => {
+    const res = await fetch(`${base}/fixtures/places`);
+    assert.equal(res.status, 200);
+    const places = (await res.json()) as { description: string; lat: number; keys: string[] }[];
+    const augusta = places.find((p) => p.keys.includes('01305 000'));
+    assert.ok(augusta?.description.startsWith('Sabor da Terra - Rua Augusta, 1508'));
+    assert.ok(places.some((p) => p.keys.includes('01310100')));
+    assert.ok(places.every((p) => p.lat !== 0));
+  });
+});
