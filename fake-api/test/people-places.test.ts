@@ -380,7 +380,11 @@ describe('establishments', () => {
     const near = await getJson('/estabelecimentos/Proximos?limit=3&offset=0', ana);
     assert.deepEqual(ids(near), [101, 104, 102]);
     assert.equal(near[0]['favorito'], true);
-    assert.equal(ids(await getJson('/estabelecimentos/Proximos?limit=10&offset=6', ana))[0], 107);
+    // The one without a position comes last.
+    assert.equal(
+      ids(await getJson('/estabelecimentos/Proximos?limit=50&offset=6', ana)).at(-1),
+      107,
+    );
     assert.deepEqual(ids(await getJson('/estabelecimentos/Favoritos', ana)), [104, 101]);
     assert.equal(ids(await getJson('/estabelecimentos/Queridinhos?limit=1&offset=0', ana))[0], 101);
 
@@ -417,6 +421,32 @@ describe('establishments', () => {
     }
     assert.equal((await search({ pesquisa: 'sushi' })).text, 'Nenhum estabelecimento encontrado.');
     assert.deepEqual((await search({ pesquisa: 'padaria', offset: 5 })).json, []);
+  });
+
+  it('pages a search: ten without a size, then by limit and offset, every key at once', async () => {
+    const ana = await tokenOf(DEMO_PERSON.email);
+    const found = async (body: Json) =>
+      ids((await call('POST', '/estabelecimentos/Pesquisa', ana, body)).json as Json[]);
+    const chain = { pesquisa: 'NATURALMENTE', tipoEstabelecimentosIds: [5], culinariasIds: [1] };
+    const first = await found(chain);
+    assert.equal(first.length, 10);
+    const second = await found({ ...chain, limit: 10, offset: 10 });
+    const third = await found({ ...chain, limit: 10, offset: 20 });
+    assert.deepEqual([second.length, third.length], [10, 5]);
+    assert.equal(new Set([...first, ...second, ...third]).size, 25);
+    assert.deepEqual(await found({ ...chain, limit: 10, offset: 30 }), []);
+    // Restriction with its level, and the radius around a point of Porto Alegre.
+    const strict = { restricoesAlimentares: [{ restricaoAlimentarId: 11, nivelRestricaoId: 3 }] };
+    assert.equal((await found({ ...strict, pesquisa: 'naturalmente', limit: 50 })).length, 25);
+    const near = await found({
+      ...chain,
+      raioEmKm: 1,
+      latitude: -30.03,
+      longitude: -51.21,
+      limit: 50,
+    });
+    assert.ok(near.length > 0 && near.length < 25, `${near.length} within 1 km`);
+    assert.equal(near[0], 120);
   });
 
   it('favourites, rates and reads one’s own rating', async () => {

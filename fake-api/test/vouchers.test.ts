@@ -259,14 +259,15 @@ describe('vouchers', () => {
 });
 
 describe('banners and contact form', () => {
-  it('lists three banners whose pictures the fake draws', async () => {
+  it('lists four banners whose pictures the fake draws, the last not a web address', async () => {
     const banners = (await call(ana, 'GET', '/banners')).json as {
       bannerUrl: string;
       redirectUrl: string;
     }[];
-    assert.equal(banners.length, 3);
-    for (const { bannerUrl, redirectUrl } of banners) {
-      assert.match(redirectUrl, /^https:\/\//);
+    assert.equal(banners.length, 4);
+    assert.equal(banners[3].redirectUrl, 'mailto:parcerias@kalumo.app');
+    for (const [i, { bannerUrl, redirectUrl }] of banners.entries()) {
+      if (i < 3) assert.match(redirectUrl, /^https:\/\//);
       const picture = await call(undefined, 'GET', bannerUrl);
       assert.equal(picture.status, 200, bannerUrl);
       assert.match(picture.type, /image\/svg\+xml/);

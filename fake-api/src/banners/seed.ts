@@ -19,4 +19,9 @@ export const BANNERS: Banner[] = [
     bannerUrl: fixtureUrl('banners', 'convide-amigos'),
     redirectUrl: 'https://kalumo.app/convide',
   },
+  {
+    // Not a web address: the app opens only http and https ones.
+    bannerUrl: fixtureUrl('banners', 'anuncie-aqui'),
+    redirectUrl: 'mailto:parcerias@kalumo.app',
+  },
 ];

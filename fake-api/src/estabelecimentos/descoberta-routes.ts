@@ -10,6 +10,8 @@ import type { Store } from '../core/store';
 import type { MeuEstabelecimento } from '../accounts/types';
 
 const NOT_FOUND = 'Estabelecimento não encontrado.';
+/** Results of a search sent without `limit`. */
+const DEFAULT_PAGE = 10;
 const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 /** The stored position of a person or an establishment. */
@@ -54,7 +56,9 @@ export const estabelecimentosDescobertaRoutes: RouteModule = (router, { store })
       sendText(res, 404, 'Nenhum estabelecimento encontrado.');
       return;
     }
-    res.json(views(slicePage(found, int(body['limit']), int(body['offset'])), me));
+    // A first page sent without a size gets the service's own.
+    const limit = int(body['limit']) ?? DEFAULT_PAGE;
+    res.json(views(slicePage(found, limit, int(body['offset'])), me));
   });
 
   router.get('/estabelecimentos/:id', (req, res, next) => {

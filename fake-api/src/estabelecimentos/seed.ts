@@ -1,6 +1,7 @@
 import type { HorarioFuncionamento, MeuEstabelecimento } from '../accounts/types';
 import { DEMO_ESTABLISHMENT } from '../accounts/seed';
 import { fixtureUrl } from '../media/urls';
+import { withCheckDigits } from './cnpj';
 import { ID } from '../lookups/seed';
 
 const { restricao: R, nivel: N, cidade: C, estado: E } = ID;
@@ -263,3 +264,82 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
     horarioFuncionamentos: horarios([0, 3, 4, 5, 6], '16:00', '22:00'),
   },
 ];
+
+// A healthy snack chain of Porto Alegre with 25 shops, so that a search for it fills three pages.
+const BAIRROS_NATURALMENTE = [
+  'Moinhos de Vento',
+  'Bom Fim',
+  'Cidade Baixa',
+  'Menino Deus',
+  'Petrópolis',
+  'Rio Branco',
+  'Auxiliadora',
+  'Bela Vista',
+  'Mont Serrat',
+  'Higienópolis',
+  'Tristeza',
+  'Ipanema',
+  'Cristal',
+  'Santana',
+  'Floresta',
+  'São João',
+  'Navegantes',
+  'Partenon',
+  'Jardim Botânico',
+  'Três Figueiras',
+  'Chácara das Pedras',
+  'Boa Vista',
+  'Passo d’Areia',
+  'Centro Histórico',
+  'Azenha',
+];
+
+const slug = (texto: string) =>
+  texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+ESTABLISHMENTS.push(
+  ...BAIRROS_NATURALMENTE.map((bairro, i): MeuEstabelecimento => {
+    const nome = `Naturalmente ${bairro}`;
+    return {
+      id: 120 + i,
+      nome,
+      razaoSocial: `Naturalmente Lanches Saudáveis Ltda. - filial ${i + 1}`,
+      email: `${slug(bairro)}@naturalmente.com.br`,
+      cnpj: withCheckDigits(
+        `27${String(381904 + i * 7).padStart(6, '0')}${String(i + 1).padStart(4, '0')}`,
+      ),
+      urlFotoPerfil: fixtureUrl('estabelecimentos', slug(nome)),
+      fotos: [],
+      sobre: `Lanches sem glúten e sucos naturais no bairro ${bairro}.`,
+      site: 'https://naturalmente.com.br',
+      nota: 3 + (i % 3),
+      precificacao: 1 + (i % 2),
+      celular: `(51) 99${String(100 + i).padStart(3, '0')} - ${String(4000 + i * 17).slice(0, 4)}`,
+      celular2: null,
+      camposVisiveis: ['endereco', 'celular'],
+      endereco: {
+        cep: `90${String(10 + i).padStart(3, '0')}-000`,
+        logradouro: 'Avenida Osvaldo Aranha',
+        numero: 100 + i * 40,
+        complemento: '',
+        cidade: C.portoAlegre,
+        estado: E.rs,
+      },
+      restricoes: [
+        { restricaoAlimentarId: R.gluten, nivelRestricaoId: N.rigoroso },
+        { restricaoAlimentarId: R.lactose, nivelRestricaoId: N.leve },
+      ],
+      urlMenu: null,
+      latitude: -30.03 - i * 0.004,
+      longitude: -51.21 + i * 0.003,
+      culinarias: [{ culinariaId: 1 }],
+      tiposEstabelecimento: [{ id: 5 }],
+      horarioFuncionamentos: horarios([1, 2, 3, 4, 5, 6], '08:00', '20:00'),
+    };
+  }),
+);

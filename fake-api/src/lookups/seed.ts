@@ -27,6 +27,9 @@ export const RESTRICOES_ALIMENTARES = items(
   'Alergia a ovo',
   'Sensibilidade ao glúten',
   'Dieta FODMAP',
+  // Names that differ only in accents and digits, each its own restriction.
+  'Ômega 3',
+  'Ômega 6',
 );
 
 export const NIVEIS_RESTRICAO = items('Leve', 'Moderado', 'Rigoroso');
@@ -44,6 +47,9 @@ export const CULINARIAS = items(
   'Cafeteria',
 );
 
+// The explore page's tiles draw the icon of a type that has one; the last two have none.
+const SEM_ICONE = new Set(['Sorveteria', 'Bar']);
+
 export const TIPOS_ESTABELECIMENTO: ItemLista[] = [
   'Restaurante',
   'Café',
@@ -53,14 +59,18 @@ export const TIPOS_ESTABELECIMENTO: ItemLista[] = [
   'Mercado',
   'Sorveteria',
   'Bar',
-].map((nome, i) => ({
-  id: i + 1,
-  nome,
-  iconeUrl: `/fixtures/tipos/${nome
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()}.svg`,
-}));
+].map((nome, i) =>
+  SEM_ICONE.has(nome)
+    ? { id: i + 1, nome }
+    : {
+        id: i + 1,
+        nome,
+        iconeUrl: `/fixtures/tipos/${nome
+          .normalize('NFD')
+          .replace(/[\u0300-\u036f]/g, '')
+          .toLowerCase()}.svg`,
+      },
+);
 
 export const EDUCACOES = items(
   'Ensino fundamental',
@@ -172,6 +182,8 @@ export const ID = {
     ovo: 10,
     gluten: 11,
     fodmap: 12,
+    omega3: 13,
+    omega6: 14,
   },
   nivel: { leve: 1, moderado: 2, rigoroso: 3 },
   cidade: {

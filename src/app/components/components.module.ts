@@ -2,7 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonIcon, IonRouterLinkWithHref, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRouterLinkWithHref,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { PipesModule } from '../pipes/pipes.module';
 import { registerCustomIcons } from './custom-icons';
@@ -10,8 +20,11 @@ import { HeaderComponent } from './header/header.component';
 import { TabCentreComponent } from './tab-centre/tab-centre.component';
 import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
 import { TabsComponent } from './tabs/tabs.component';
+import { CalendarioComponent } from './calendario/calendario.component';
+import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
@@ -19,7 +32,7 @@ import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { RatingComponent } from './rating/rating.component';
 
-const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent];
+const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent, ModalFiltroComponent];
 
 /**
  * Widgets written as standalone components, so each can be tested on its own; pages still reach
@@ -34,6 +47,8 @@ const STANDALONE_WIDGETS = [
   ListEstabeleciomentoComponent,
   RatingComponent,
   PagedScrollDirective,
+  CalendarioComponent,
+  CardEstabelecimentoComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
@@ -43,8 +58,14 @@ const STANDALONE_WIDGETS = [
     CommonModule,
     FormsModule,
     RouterModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
     IonIcon,
     IonRouterLinkWithHref,
+    IonSelect,
+    IonSelectOption,
     IonToolbar,
     PipesModule,
     TabCentreComponent,

@@ -11,6 +11,7 @@ export const CUSTOM_ICONS: Record<string, string> = {
   'custom-menu': `${ICONS_DIR}/custom-menu.svg`,
   'custom-star': `${ICONS_DIR}/custom-star.svg`,
   'custom-cifrao': `${ICONS_DIR}/custom-cifrao.svg`,
+  'custom-pin': `${ICONS_DIR}/pin.svg`,
 };
 
 /** Registering the same names again is harmless, so every module that needs them may call this. */

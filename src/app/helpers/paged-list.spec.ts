@@ -96,4 +96,27 @@ describe('PagedList', () => {
     lista.update((rows) => rows.filter((n) => n !== 1));
     expect(lista.items()).toEqual([2]);
   });
+
+  it('a new first page drops the next page still on its way and offers paging again', async () => {
+    const { lista, asked, answer } = setup();
+    lista.replace(range(1, 10));
+    const more = lista.loadMore();
+    lista.restart();
+    expect(lista.loading()).toBe(false);
+    lista.replace(range(50, 10));
+    answer(0, range(11, 10));
+    expect(await more).toBe(false);
+    expect(lista.items()).toEqual(range(50, 10));
+    const next = lista.loadMore();
+    expect(asked[1].pagina).toEqual({ limit: 10, offset: 10 });
+    answer(1, range(60, 2));
+    expect(await next).toBe(true);
+    expect(lista.items()).toEqual([...range(50, 10), 60, 61]);
+  });
+
+  it('a list shown without paging offers no next page', () => {
+    const lista = new PagedList<number>(() => of([]));
+    lista.replace([1, 2], false);
+    expect(lista.canLoadMore()).toBe(false);
+  });
 });

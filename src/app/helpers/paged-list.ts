@@ -32,6 +32,8 @@ export class PagedList<T> {
   private readonly failedState = signal(false);
   private readonly loadsState = signal(0);
   private generation = 0;
+  /** Moves on with every new first page: next pages asked before it are dropped. */
+  private pageGeneration = 0;
 
   /** Null until a first page has arrived. */
   readonly items: Signal<T[] | null> = this.itemsState.asReadonly();
@@ -62,15 +64,34 @@ export class PagedList<T> {
     if (this.loadingState() || !this.canLoadMoreState()) return Promise.resolve(false);
     this.loadingState.set(true);
     const offset = this.itemsState()?.length ?? 0;
-    return this.ask(offset, this.generation, (page) =>
-      this.itemsState.update((list) => [...(list ?? []), ...page]),
-    ).finally(() => this.loadingState.set(false));
+    const pages = this.pageGeneration;
+    return this.ask(
+      offset,
+      this.generation,
+      (page) => this.itemsState.update((list) => [...(list ?? []), ...page]),
+      () => pages === this.pageGeneration,
+    ).finally(() => {
+      if (pages === this.pageGeneration) this.loadingState.set(false);
+    });
   }
 
-  /** Shows a list read elsewhere (a shared holder) as the first page. */
-  replace(list: T[]): void {
+  /**
+   * A new first page was asked elsewhere (a new search): a next page still on its way belongs to
+   * the old list and is dropped when it arrives. The rows stay until `replace` or `clear`.
+   */
+  restart(): void {
+    this.pageGeneration++;
+    this.loadingState.set(false);
+  }
+
+  /**
+   * Shows a list read elsewhere (a shared holder, a search) as the first page; `more` false
+   * offers no next page after it (a list that is not paged).
+   */
+  replace(list: T[], more = this.moreAfter(list)): void {
+    this.restart();
     this.itemsState.set(list);
-    this.canLoadMoreState.set(this.moreAfter(list));
+    this.canLoadMoreState.set(more);
     this.failedState.set(false);
     this.loadsState.update((n) => n + 1);
   }
@@ -83,17 +104,22 @@ export class PagedList<T> {
   /** Forgets every row, as after sign-out. */
   clear(): void {
     this.generation++;
-    this.loadingState.set(false);
+    this.restart();
     this.itemsState.set(null);
     this.canLoadMoreState.set(false);
     this.failedState.set(false);
   }
 
-  private ask(offset: number, generation: number, apply: (page: T[]) => void): Promise<boolean> {
+  private ask(
+    offset: number,
+    generation: number,
+    apply: (page: T[]) => void,
+    current: () => boolean = () => true,
+  ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       this.read({ limit: this.limit, offset }).subscribe({
         next: (answer) => {
-          if (generation !== this.generation) return resolve(false);
+          if (generation !== this.generation || !current()) return resolve(false);
           if (!Array.isArray(answer)) {
             this.failedState.set(true);
             return resolve(false);

@@ -254,6 +254,21 @@ describe('EstabelecimentosService', () => {
     });
   });
 
+  describe('postEstabelecimentosPesquisaPagina', () => {
+    it.each([
+      ['404 as the empty last page', 404, [], 'Ops...', 'Nenhum estabelecimento encontrado.'],
+      ['500 as a failure', 500, null, 'Erro', ERRO],
+      ['no list as a failure', 200, null, 'Erro', ERRO],
+    ])('reports %s, with the search alert', (_case, status, value, title, message) => {
+      const seen = collect(service.postEstabelecimentosPesquisaPagina({ limit: 10, offset: 20 }));
+      const req = http.expectOne(`${API}/estabelecimentos/Pesquisa`);
+      expect(req.request.body).toEqual({ limit: 10, offset: 20 });
+      req.flush(status === 200 ? { erro: 'x' } : 'nada', { status, statusText: 'x' });
+      expect(seen.values).toEqual([value]);
+      expect(alert).toHaveBeenCalledExactlyOnceWith(message, title);
+    });
+  });
+
   it.each([
     ['getEstabelecimentosProximos', '/estabelecimentos/Proximos?limit=10&offset=0'],
     ['getEstabelecimentosFavoritos', '/estabelecimentos/Favoritos'],

@@ -111,9 +111,26 @@ export class EstabelecimentosService {
   postEstabelecimentosPesquisa(
     pesquisa: PesquisaEstabelecimento,
   ): Observable<Estabelecimento[] | null> {
-    return this.api.operation<Estabelecimento[], null>(
+    return this.pesquisa(pesquisa, null);
+  }
+
+  /**
+   * A further page of a search: a 404 (nothing more found, alerted as for any search) is reported
+   * as the empty page that ends the paging; any other failure as null.
+   */
+  postEstabelecimentosPesquisaPagina(
+    pesquisa: PesquisaEstabelecimento,
+  ): Observable<Estabelecimento[] | null> {
+    return this.pesquisa(pesquisa, (error) => (error.status === 404 ? [] : null));
+  }
+
+  private pesquisa(
+    pesquisa: PesquisaEstabelecimento,
+    failure: null | ((error: RespostaErro) => Estabelecimento[] | null),
+  ): Observable<Estabelecimento[] | null> {
+    return this.api.operation<Estabelecimento[], Estabelecimento[] | null>(
       { method: 'POST', path: '/estabelecimentos/Pesquisa', auth: 'bearer', body: pesquisa },
-      null,
+      failure,
       {
         list: true,
         onFailure: (error) => {

@@ -1,12 +1,34 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonProgressBar,
+  IonSearchbar,
+  IonSkeletonText,
+} from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { EstabelecimentosPageRoutingModule } from './estabelecimentos-routing.module';
 import { EstabelecimentosPage } from './estabelecimentos.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, EstabelecimentosPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonProgressBar,
+    IonSearchbar,
+    IonSkeletonText,
+    EstabelecimentosPageRoutingModule,
+  ],
   declarations: [EstabelecimentosPage],
 })
 export class EstabelecimentosPageModule {}
