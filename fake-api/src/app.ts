@@ -5,7 +5,7 @@ import { accountForToken, requireBearer } from './auth/bearer';
 import type { FakeContext } from './context';
 import { controlRouter } from './control/routes';
 import { FaultBook } from './faults';
-import { serveFixture } from './fixtures';
+import { serveAudioFixture, serveFixture } from './fixtures';
 import { sendText } from './http/answers';
 import { readBody } from './http/body';
 import { cors } from './http/cors';
@@ -76,6 +76,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   app.use('/hub', cors, (_req: Request, res: Response) => sendText(res, 404, 'Not Found'));
   app.use('/__fake', noStore, controlRouter(context, reset));
   app.get('/fixtures/media/:file', serveMedia(store));
+  app.get('/fixtures/audio/:file', serveAudioFixture);
   app.get('/fixtures/:group/:file', serveFixture);
   if (options.staticDir) app.use(express.static(options.staticDir));
 

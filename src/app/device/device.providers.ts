@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
+import { AudioPlayback, ElementAudioPlayback } from './audio/audio-playback';
 import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
@@ -43,5 +44,6 @@ export function provideDevice(): Provider[] {
     { provide: VideoTools, useClass: CapacitorVideoTools },
     { provide: DeviceFiles, useClass: WebViewFiles },
     { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
+    { provide: AudioPlayback, useClass: ElementAudioPlayback },
   ];
 }
