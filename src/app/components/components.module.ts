@@ -13,6 +13,7 @@ import { TabsComponent } from './tabs/tabs.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
+import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
@@ -32,6 +33,7 @@ const STANDALONE_WIDGETS = [
   PostCheckinItemComponent,
   ListEstabeleciomentoComponent,
   RatingComponent,
+  PagedScrollDirective,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */

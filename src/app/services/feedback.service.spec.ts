@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { FeedbackService } from './feedback.service';
+
+function setup() {
+  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+  return TestBed.inject(FeedbackService);
+}
+
+const loadings = () => Array.from(document.querySelectorAll('ion-loading'));
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+describe('FeedbackService', () => {
+  afterEach(() => document.querySelectorAll('ion-loading, ion-alert').forEach((e) => e.remove()));
+
+  it('an indicator closed before it was on screen never stays', async () => {
+    const feedback = setup();
+    const close = feedback.indicator({ message: 'Carregando...' });
+    close();
+    close();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(loadings()).toHaveLength(0);
+  });
+
+  it('busy shows the indicator with its text until the work answers', async () => {
+    const feedback = setup();
+    const work = new Subject<number>();
+    const seen: number[] = [];
+    feedback.busy(work, { message: 'Carregando...' }).subscribe((v) => seen.push(v));
+    await until(() => loadings().some((l) => l.textContent?.includes('Carregando...')));
+    work.next(7);
+    work.complete();
+    expect(seen).toEqual([7]);
+    await until(() => loadings().length === 0);
+  });
+
+  it('confirm resolves true only for the confirming button', async () => {
+    const feedback = setup();
+    for (const [tapped, expected] of [
+      ['Sim', true],
+      ['Não', false],
+    ] as const) {
+      const answer = feedback.confirm({
+        message: 'Deseja sair?',
+        confirmText: 'Sim',
+        cancelText: 'Não',
+      });
+      await until(() => !!document.querySelector('ion-alert'));
+      const alert = document.querySelector('ion-alert')!;
+      expect(alert.textContent).toContain('Deseja sair?');
+      expect(
+        Array.from(alert.querySelectorAll('button')).map((b) => b.textContent?.trim()),
+      ).toEqual(['Não', 'Sim']);
+      await until(() => !alert.classList.contains('overlay-hidden'));
+      Array.from(alert.querySelectorAll('button'))
+        .find((b) => b.textContent?.trim() === tapped)!
+        .click();
+      expect(await answer).toBe(expected);
+      await until(() => !document.querySelector('ion-alert'));
+    }
+  });
+
+  it('an overlay that cannot be created is logged, not raised', async () => {
+    const feedback = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockRejectedValue(new Error('sem DOM'));
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockRejectedValue(new Error('sem DOM'));
+    feedback.indicator()();
+    expect(await feedback.alert({ message: 'x' })).toEqual({});
+    await new Promise((r) => setTimeout(r));
+    expect(error).toHaveBeenCalled();
+  });
+});

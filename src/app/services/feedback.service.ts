@@ -1,0 +1,146 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  AlertButton,
+  AlertController,
+  AlertInput,
+  LoadingController,
+  SpinnerTypes,
+} from '@ionic/angular';
+import { Observable, defer, finalize } from 'rxjs';
+
+export interface IndicatorOptions {
+  /** Defaults to "Aguarde...". */
+  message?: string;
+  /** Defaults to "bubbles". */
+  spinner?: SpinnerTypes;
+  cssClass?: string;
+}
+
+export interface AlertOptions {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  /** Defaults to one "OK" button. */
+  buttons?: (AlertButton | string)[];
+  inputs?: AlertInput[];
+  cssClass?: string;
+  backdropDismiss?: boolean;
+}
+
+export interface ConfirmOptions {
+  header?: string;
+  message: string;
+  /** Defaults to "Ok". */
+  confirmText?: string;
+  /** Defaults to "Cancelar". */
+  cancelText?: string;
+  cssClass?: string;
+}
+
+export interface ActionSheetOptions {
+  header?: string;
+  buttons: ActionSheetButton[];
+  cssClass?: string;
+}
+
+/** How an alert or action sheet was closed: the button's role and data, if any. */
+export interface Dismissal<T = unknown> {
+  role?: string;
+  data?: T;
+}
+
+/**
+ * The one place where screens show waiting indicators, alerts, confirmations and action sheets.
+ * Each overlay's own failures are logged here, so callers never need to catch them.
+ */
+@Injectable({ providedIn: 'root' })
+export class FeedbackService {
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private sheetOpen = false;
+
+  /**
+   * Opens a waiting indicator and returns the function that closes it. Closing is safe at any time:
+   * before the indicator is on screen (it never shows), while it is appearing, or twice.
+   */
+  indicator(options: IndicatorOptions = {}): () => void {
+    let closed = false;
+    const shown = this.loadings
+      .create({ spinner: 'bubbles', message: 'Aguarde...', ...options })
+      .then(async (loading) => {
+        if (closed) {
+          loading.remove();
+          return null;
+        }
+        await loading.present();
+        return loading;
+      });
+    shown.catch(logFailure);
+    return () => {
+      if (closed) return;
+      closed = true;
+      shown.then((loading) => loading?.dismiss()).catch(logFailure);
+    };
+  }
+
+  /** Runs `work` with a waiting indicator on screen, closed on its value, error or unsubscribe. */
+  busy<T>(work: Observable<T>, options: IndicatorOptions = {}): Observable<T> {
+    return defer(() => {
+      const close = this.indicator(options);
+      return work.pipe(finalize(close));
+    });
+  }
+
+  /** Shows an alert; resolves with how it was closed. */
+  async alert(options: AlertOptions): Promise<Dismissal> {
+    try {
+      const alert = await this.alerts.create({ buttons: ['OK'], ...options });
+      await alert.present();
+      const { role, data } = await alert.onDidDismiss();
+      return { role, data };
+    } catch (e) {
+      logFailure(e);
+      return {};
+    }
+  }
+
+  /** Asks a yes-or-no question; resolves true only for the confirming button. */
+  async confirm(options: ConfirmOptions): Promise<boolean> {
+    const { confirmText = 'Ok', cancelText = 'Cancelar', ...rest } = options;
+    const { role } = await this.alert({
+      ...rest,
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        { text: confirmText, role: 'confirm' },
+      ],
+    });
+    return role === 'confirm';
+  }
+
+  /**
+   * Shows an action sheet; resolves with how it was closed. While one is open a second call
+   * resolves at once with no role, so a double tap never stacks two sheets.
+   */
+  async actionSheet(options: ActionSheetOptions): Promise<Dismissal> {
+    if (this.sheetOpen) return {};
+    this.sheetOpen = true;
+    try {
+      const sheet = await this.sheets.create(options);
+      await sheet.present();
+      const { role, data } = await sheet.onDidDismiss();
+      return { role, data };
+    } catch (e) {
+      logFailure(e);
+      return {};
+    } finally {
+      this.sheetOpen = false;
+    }
+  }
+}
+
+function logFailure(e: unknown): void {
+  console.error(e);
+}
