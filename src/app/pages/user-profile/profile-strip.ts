@@ -6,10 +6,29 @@ import { MeuUsuario } from '../../services/models/usuario';
  * The signed-in record as this page leaves it: `altura` rewritten as text and the display names
  * of the questionnaire answers under their `new…` keys.
  */
-export type MeuUsuarioExibido = Omit<MeuUsuario, 'altura'> & {
-  altura?: number | string | null;
-  [chave: `new${string}`]: string | undefined;
-};
+export type MeuUsuarioExibido = Omit<MeuUsuario, 'altura'> &
+  ChavesExibicao & {
+    altura?: number | string | null;
+    /** The habit keys, "new" and the habit's name without accents or blanks. */
+    [chave: `new${string}`]: string | undefined;
+  };
+
+export interface ChavesExibicao {
+  newCidadeAtual?: string;
+  newCidadeNatal?: string;
+  newSexo?: string;
+  newFuma?: string;
+  newBebe?: string;
+  newExercicio?: string;
+  newFilho?: string;
+  newPet?: string;
+  newSigno?: string;
+  newOrientacaoPolitica?: string;
+  newReligiao?: string;
+  newInteresse?: string;
+  newCulinaria?: string;
+  newEducacao?: string;
+}
 
 export interface ItemFaixa {
   icone: string;

@@ -140,8 +140,9 @@ export class UserProfilePage implements ViewWillEnter {
       void this.nav.navigateForward(ESTABLISHMENT_PROFILE, { replaceUrl: true });
       return;
     }
+    // The service hands records out untyped; a person's own record is read here.
     this.auth.getUserProfile(true).subscribe((record) => {
-      this.currentUser.set(record === false ? false : (record as MeuUsuarioExibido));
+      this.currentUser.set(record === false ? false : (record as unknown as MeuUsuarioExibido));
     });
     inject(Analytics)
       .trackView('Perfil do Usuário')
@@ -149,7 +150,7 @@ export class UserProfilePage implements ViewWillEnter {
     void this.showLoading().then(() => {
       this.lerPosts();
       this.auth.currentPerfil.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
-        if (record) this.resolverNomes(record as MeuUsuarioExibido);
+        if (record) this.resolverNomes(record as unknown as MeuUsuarioExibido);
       });
     });
   }
