@@ -2,19 +2,19 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 import { accountForToken, requireBearer } from './auth/bearer';
-import type { FakeContext } from './context';
+import type { FakeContext } from './core/context';
 import { controlRouter } from './control/routes';
-import { FaultBook } from './faults';
-import { serveFixture } from './fixtures';
+import { FaultBook } from './control/faults';
+import { serveFixture } from './media/fixtures';
 import { sendText } from './http/answers';
 import { readBody } from './http/body';
 import { cors } from './http/cors';
 import { Hub } from './hub/hub';
-import { serveMedia } from './media';
-import { RequestLog } from './request-log';
+import { serveMedia } from './media/uploads';
+import { RequestLog } from './control/request-log';
 import { ROUTE_MODULES } from './routes';
-import { Store } from './store';
-import { TokenStore } from './tokens';
+import { Store } from './core/store';
+import { TokenStore } from './auth/tokens';
 
 export interface FakeApiOptions {
   /** Folder of the built app, served at "/". */

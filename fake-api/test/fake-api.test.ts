@@ -4,8 +4,8 @@ import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { WebSocket } from 'ws';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, FakeApiControl } from '../client';
 import { createFakeApi, type RunningFakeApi } from '../src/app';
-import { isValidCnpj } from '../src/cnpj';
-import { ESTABLISHMENTS } from '../src/seed';
+import { isValidCnpj } from '../src/estabelecimentos/cnpj';
+import { ESTABLISHMENTS } from '../src/estabelecimentos/seed';
 
 const RS = '\u001e';
 let running: RunningFakeApi;

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, FakeApiControl } from '../client';
 import { createFakeApi, type FakeApi, type RunningFakeApi } from '../src/app';
 
-// Seeded facts these tests lean on (see src/seed/matches.ts and establishment-activity.ts):
+// Seeded facts these tests lean on (see src/matches/seed.ts and src/estabelecimentos/activity-seed.ts):
 // Ana (1) is matched with 2–6, liked Juliana (9), blocked Igor (8); Helena (7) liked Ana,
 // Lucas (10) did not. Ana's favourites are 101 and 104; she rated only 101.
 const HELENA = 7;
