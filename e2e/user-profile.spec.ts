@@ -72,7 +72,12 @@ async function abrirPerfil(page: Page, boot: Boot, baseURL: string, device = {})
 async function meAlterado(fake: FakeApiControl, baseURL: string, changes: Record<string, unknown>) {
   const token = await signInToken(baseURL, DEMO_PERSON);
   const me = await readAs<Record<string, unknown>>(baseURL, token, '/usuarios/Me');
-  await fake.fault({ method: 'GET', path: '/usuarios/Me', status: 200, body: { ...me, ...changes } });
+  await fake.fault({
+    method: 'GET',
+    path: '/usuarios/Me',
+    status: 200,
+    body: { ...me, ...changes },
+  });
 }
 
 const tileSources = (page: Page) =>
@@ -235,7 +240,10 @@ test.describe('own profile', () => {
     const { t } = await abrirPerfil(page, boot, baseURL!);
     await t.abrirMenu.click();
     await t.entrada('Sair').click();
-    await expectAlert(page, 'Sair', 'Tem certeza que gostaria de sair do app?', ['Cancelar', 'Sim']);
+    await expectAlert(page, 'Sair', 'Tem certeza que gostaria de sair do app?', [
+      'Cancelar',
+      'Sim',
+    ]);
     await alertButton(page, 'Cancelar').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(t.menu).not.toHaveClass(/show-menu/);

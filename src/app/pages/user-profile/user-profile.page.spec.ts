@@ -272,9 +272,9 @@ describe('UserProfilePage', () => {
     await answerAll();
     const page = fixture.componentInstance;
     const tiles = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('.grid .tile img') as NodeListOf<HTMLElement>).map(
-        (img) => img.getAttribute('src'),
-      );
+      Array.from(
+        fixture.nativeElement.querySelectorAll('.grid .tile img') as NodeListOf<HTMLElement>,
+      ).map((img) => img.getAttribute('src'));
     expect(tiles()).toEqual(['p.jpg']);
     page.filtro(1);
     fixture.detectChanges();
@@ -283,7 +283,9 @@ describe('UserProfilePage', () => {
     answers.posts = [checkin] as Post[];
     page.ionViewWillEnter();
     const reads = http.match((r) => r.url.includes('/posts/Me'));
-    expect(reads.map((r) => r.request.urlWithParams)).toEqual(['/api/v1/posts/Me?limit=10&offset=0']);
+    expect(reads.map((r) => r.request.urlWithParams)).toEqual([
+      '/api/v1/posts/Me?limit=10&offset=0',
+    ]);
     reads[0].flush([checkin]);
     fixture.detectChanges();
     expect(page.filtroId()).toBe(0);
@@ -291,7 +293,9 @@ describe('UserProfilePage', () => {
 
     page.filtro(1);
     page.ionViewWillEnter();
-    http.expectOne((r) => r.url.includes('/posts/Me')).flush('falhou', { status: 500, statusText: 'Erro' });
+    http
+      .expectOne((r) => r.url.includes('/posts/Me'))
+      .flush('falhou', { status: 500, statusText: 'Erro' });
     fixture.detectChanges();
     expect(page.filtroId()).toBe(1);
     expect(tiles()).toEqual(['e.jpg']);
