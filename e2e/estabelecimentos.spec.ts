@@ -7,6 +7,7 @@ import {
   readAs,
   scrollToBottom,
 } from './support/page-helpers';
+import type { FakeApiControl, FaultRule } from '../fake-api/client';
 import { type Boot, expect, signInToken, test } from './support/test';
 
 const PESQUISA = '/api/v1/estabelecimentos/Pesquisa';
@@ -65,6 +66,13 @@ async function openList(
   return { token, bodies, ...screen(page) };
 }
 
+/** Opens the search mode and waits for its first page of ten. */
+async function openListed(page: Page, boot: Boot, baseURL: string) {
+  const s = await openList(page, boot, baseURL);
+  await expect(s.cards).toHaveCount(10);
+  return s;
+}
+
 const filterModal = (page: Page) => {
   const root = page.locator('app-modal-filtro');
   return {
@@ -84,6 +92,11 @@ async function chooseLevel(page: Page, select: Locator, level: string): Promise<
   const popover = page.locator('ion-popover');
   await popover.locator('ion-radio', { hasText: level }).click();
   await expect(popover).toHaveCount(0);
+}
+
+/** Scripts the answer of the next establishment searches (once unless told). */
+function nextSearch(fake: FakeApiControl, answer: Omit<FaultRule, 'path'>) {
+  return fake.fault({ method: 'POST', path: '/estabelecimentos/Pesquisa', times: 1, ...answer });
 }
 
 async function search(field: Locator, text: string): Promise<void> {
@@ -194,8 +207,7 @@ test.describe('establishments list', () => {
     boot,
     baseURL,
   }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
+    const s = await openListed(page, boot, baseURL!);
     await s.root.locator('button.filtro').click();
     const modal = filterModal(page);
     await expect(modal.root.locator('.titulo-secao')).toHaveText([
@@ -244,8 +256,7 @@ test.describe('establishments list', () => {
     boot,
     baseURL,
   }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
+    const s = await openListed(page, boot, baseURL!);
     await s.root.locator('button.filtro').click();
     await filterModal(page).aplicar.click();
     await expect.poll(() => s.bodies).toEqual([{}, {}]);
@@ -260,8 +271,7 @@ test.describe('establishments list', () => {
     fake,
   }) => {
     await fake.fault({ method: 'GET', path: '/tipos-estabelecimento', delayMs: 2500 });
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
+    const s = await openListed(page, boot, baseURL!);
     await s.root.locator('button.filtro').click();
     await expect(page.locator('app-modal-filtro')).toHaveCount(0);
     await page.waitForResponse((r) => r.url().endsWith('/tipos-estabelecimento'));
@@ -283,9 +293,8 @@ test.describe('establishments list', () => {
     },
   ] as const) {
     test(`a filter search answered with ${name}`, async ({ page, boot, baseURL, fake }) => {
-      const s = await openList(page, boot, baseURL!);
-      await expect(s.cards).toHaveCount(10);
-      await fake.fault({ method: 'POST', path: '/estabelecimentos/Pesquisa', times: 1, ...fault });
+      const s = await openListed(page, boot, baseURL!);
+      await nextSearch(fake, { ...fault });
       await s.root.locator('button.filtro').click();
       await filterModal(page).chip('Bar').click();
       await filterModal(page).aplicar.click();
@@ -304,8 +313,7 @@ test.describe('establishments list', () => {
   }
 
   test('a text search carries the text in the page copy only', async ({ page, boot, baseURL }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
+    const s = await openListed(page, boot, baseURL!);
     await s.field.fill('c');
     // Typing hides the nearby part at once.
     await expect(s.proximos).toHaveCount(0);
@@ -331,15 +339,8 @@ test.describe('establishments list', () => {
     baseURL,
     fake,
   }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
-    await fake.fault({
-      method: 'POST',
-      path: '/estabelecimentos/Pesquisa',
-      times: 1,
-      status: 200,
-      body: [],
-    });
+    const s = await openListed(page, boot, baseURL!);
+    await nextSearch(fake, { status: 200, body: [] });
     await search(s.field, 'sushi');
     await expect(s.notFound.locator('p')).toHaveText([
       'Não encontramos resultados.',
@@ -360,9 +361,8 @@ test.describe('establishments list', () => {
     baseURL,
     fake,
   }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
-    await fake.fault({ method: 'POST', path: '/estabelecimentos/Pesquisa', delayMs: 800 });
+    const s = await openListed(page, boot, baseURL!);
+    await nextSearch(fake, { times: undefined, delayMs: 800 });
     await search(s.field, 'sushi');
     await expect(s.progress).toBeVisible();
     await closeAlert(page, 'Ops...', 'Nenhum estabelecimento encontrado.');
@@ -399,8 +399,7 @@ test.describe('establishments list', () => {
     boot,
     baseURL,
   }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
+    const s = await openListed(page, boot, baseURL!);
     await s.root.locator('button.filtro').click();
     await filterModal(page).chip('Lanchonete').click();
     await filterModal(page).aplicar.click();
@@ -434,9 +433,8 @@ test.describe('establishments list', () => {
     baseURL,
     fake,
   }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
-    await fake.fault({ method: 'POST', path: '/estabelecimentos/Pesquisa', times: 1, status: 500 });
+    const s = await openListed(page, boot, baseURL!);
+    await nextSearch(fake, { status: 500 });
     await scrollToBottom(s.content);
     await closeAlert(page, 'Erro', 'Ocorreu um erro. Por favor, tente novamente.');
     await expect(s.cards).toHaveCount(10);
@@ -457,15 +455,8 @@ test.describe('establishments list', () => {
     baseURL,
     fake,
   }) => {
-    const s = await openList(page, boot, baseURL!);
-    await expect(s.cards).toHaveCount(10);
-    await fake.fault({
-      method: 'POST',
-      path: '/estabelecimentos/Pesquisa',
-      times: 1,
-      status: 404,
-      body: 'Nenhum estabelecimento encontrado.',
-    });
+    const s = await openListed(page, boot, baseURL!);
+    await nextSearch(fake, { status: 404, body: 'Nenhum estabelecimento encontrado.' });
     await scrollToBottom(s.content);
     await closeAlert(page, 'Ops...', 'Nenhum estabelecimento encontrado.');
     await expect(s.root.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
