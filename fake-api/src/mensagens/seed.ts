@@ -91,6 +91,20 @@ const SEEDS: ConversaSeed[] = [
   },
 ];
 
+// Marina (20) has matched with 25 accounts, people and establishments, none of them written to
+// yet: conversations 20–44, the newest first.
+const MARINA_PARTNERS = [
+  102, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 103, 13, 14, 15, 16, 17, 18, 19, 21, 104, 105, 106, 107,
+];
+SEEDS.push(
+  ...MARINA_PARTNERS.map((partner, i): ConversaSeed => ({
+    id: 20 + i,
+    participantes: [20, partner],
+    abertaHa: 30 + i * 90,
+    mensagens: [],
+  })),
+);
+
 /** The seeded conversations, message ids in the order they were sent. */
 export function seedConversations(now: number): StoredConversa[] {
   const at = (minutes: number) => utcTimestamp(new Date(now - minutes * 60_000));

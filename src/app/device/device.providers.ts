@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
 
+import { environment } from '../../environments/environment';
+
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
 import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
@@ -7,6 +9,7 @@ import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
 import { DeviceFiles, WebViewFiles } from './files/files';
 import { CapacitorGeolocation, DeviceGeolocation } from './geolocation/geolocation';
 import { CapacitorKeyboard, DeviceKeyboard } from './keyboard/keyboard';
+import { LocalMaps, LocalMapsLoader } from './maps/local-maps';
 import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
 import { GoogleMaps, Maps } from './maps/maps';
 import { DeviceNavigationBar, NativeShellNavigationBar } from './navigation-bar/navigation-bar';
@@ -33,8 +36,9 @@ export function provideDevice(): Provider[] {
     { provide: Analytics, useClass: GoogleAnalytics },
     { provide: PushMessaging, useClass: FirebasePushMessaging },
     { provide: DeepLinks, useClass: CapacitorDeepLinks },
-    { provide: MapsLoader, useClass: GoogleMapsLoader },
-    { provide: Maps, useClass: GoogleMaps },
+    // Without a key (the development build) the maps stand in locally, so the demo runs offline.
+    { provide: MapsLoader, useClass: environment.mapsKey ? GoogleMapsLoader : LocalMapsLoader },
+    { provide: Maps, useClass: environment.mapsKey ? GoogleMaps : LocalMaps },
     { provide: ViewportVisibility, useClass: IntersectionViewportVisibility },
     { provide: InlineVideo, useClass: BrowserInlineVideo },
     { provide: DeviceClipboard, useClass: CapacitorClipboard },
