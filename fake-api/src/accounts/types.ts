@@ -14,14 +14,16 @@ type PersonAlwaysThere =
   | 'educacoes'
   | 'culinarias'
   | 'habitos'
-  | 'camposVisiveis'
   | 'interesses'
   | 'restricoesAlimentares'
   | 'termo';
 
 type PersonRecord = Omit<wire.MeuUsuario, 'role'>;
 
-/** A person's own record: every key of the app's, present. */
+/**
+ * A person's own record: every key of the app's, present. `camposVisiveis` null: the person
+ * never chose, and others see every field but the birth date.
+ */
 export type MeuUsuario = {
   [K in keyof PersonRecord]-?: K extends PersonAlwaysThere
     ? NonNullable<PersonRecord[K]>
