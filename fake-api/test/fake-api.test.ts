@@ -4,7 +4,7 @@ import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { WebSocket } from 'ws';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, FakeApiControl } from '../client';
 import { createFakeApi, type RunningFakeApi } from '../src/app';
-import { isValidCnpj } from '../src/estabelecimentos/cnpj';
+import { validaCNPJ } from '../../src/app/helpers/cnpj';
 import { ESTABLISHMENTS } from '../src/estabelecimentos/seed';
 
 const RS = '\u001e';
@@ -185,7 +185,7 @@ describe('sign-ups and edits', () => {
     });
     assert.equal(created.status, 200, created.text);
     assert.deepEqual((await login('novo@cafe.com.br', 'Cafe@2027')).roles, ['Estabelecimento']);
-    assert.ok(ESTABLISHMENTS.every((e) => isValidCnpj(e.cnpj)));
+    assert.ok(ESTABLISHMENTS.every((e) => validaCNPJ(e.cnpj)));
   });
 
   it('merges PATCH /usuarios/ into the record of either role and keeps the push token apart', async () => {

@@ -2,19 +2,15 @@ import { removeAccountData } from '../accounts/removal';
 import { currentAccount } from '../auth/bearer';
 import { newAccountPassword } from '../auth/new-account';
 import { signedInEstablishment } from '../auth/roles';
-import { isValidCnpj } from './cnpj';
+import { validaCNPJ } from '../../../src/app/helpers/cnpj';
 import type { RouteModule } from '../core/context';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
 import { applyEstablishmentEdit } from './edits';
 import { indicators } from './indicators';
 import { acceptedDataUrl, blankEstablishment } from '../accounts/records';
-import type {
-  Endereco,
-  HorarioFuncionamento,
-  MeuEstabelecimento,
-  RestricaoAlimentarNivel,
-} from '../accounts/types';
+import type { MeuEstabelecimento } from '../accounts/types';
+import type { Endereco, HorarioFuncionamento, RestricaoAlimentarNivel } from '../core/wire';
 import { ownEstablishmentView } from '../accounts/views';
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
@@ -51,7 +47,7 @@ export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
   router.post('/estabelecimentos', (req, res) => {
     const body = bodyRecord(req);
     const { cnpj } = body;
-    if (!isValidCnpj(cnpj)) {
+    if (!validaCNPJ(cnpj)) {
       sendText(res, 400, 'CNPJ Inválido');
       return;
     }

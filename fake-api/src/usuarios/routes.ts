@@ -7,7 +7,8 @@ import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
 import { queryInt } from '../http/query';
 import { acceptedDataUrl, blankPerson, EMPTY_BIRTH_DATE } from '../accounts/records';
-import type { MeuUsuario, RestricaoAlimentarNivel } from '../accounts/types';
+import type { MeuUsuario } from '../accounts/types';
+import type { RestricaoAlimentarNivel } from '../core/wire';
 import { ownPersonView } from '../accounts/views';
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
