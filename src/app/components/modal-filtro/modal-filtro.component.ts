@@ -14,10 +14,8 @@ import { Observable, take } from 'rxjs';
 
 import { dayjs } from '../../helpers/dayjs';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
-import {
-  PesquisaEstabelecimento,
-  RestricaoAlimentarNivel,
-} from '../../services/models/estabelecimento';
+import { RestricaoAlimentarNivel } from '../../services/models/comum';
+import { PesquisaEstabelecimento } from '../../services/models/estabelecimento';
 import {
   ItemFiltro,
   OpcoesCalendario,
