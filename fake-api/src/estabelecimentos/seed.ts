@@ -2,7 +2,6 @@ import type { MeuEstabelecimento } from '../accounts/types';
 import type { HorarioFuncionamento } from '../core/wire';
 import { DEMO_ESTABLISHMENT } from '../accounts/seed';
 import { fixtureUrl } from '../media/urls';
-import { withCheckDigits } from './cnpj';
 import { ID } from '../lookups/seed';
 
 const { restricao: R, nivel: N, cidade: C, estado: E } = ID;
@@ -295,6 +294,35 @@ const BAIRROS_NATURALMENTE = [
   'Azenha',
 ];
 
+/** One valid CNPJ per shop, in the order of the districts. */
+const CNPJS_NATURALMENTE = [
+  '27381904000160',
+  '27381911000243',
+  '27381918000346',
+  '27381925000429',
+  '27381932000501',
+  '27381939000604',
+  '27381946000797',
+  '27381953000870',
+  '27381960000952',
+  '27381967001008',
+  '27381974001190',
+  '27381981001273',
+  '27381988001376',
+  '27381995001459',
+  '27382002001544',
+  '27382009001647',
+  '27382016001720',
+  '27382023001802',
+  '27382030001995',
+  '27382037002040',
+  '27382044002123',
+  '27382051002206',
+  '27382058002309',
+  '27382065002491',
+  '27382072002574',
+];
+
 const slug = (texto: string) =>
   texto
     .normalize('NFD')
@@ -311,9 +339,7 @@ ESTABLISHMENTS.push(
       nome,
       razaoSocial: `Naturalmente Lanches Saudáveis Ltda. - filial ${i + 1}`,
       email: `${slug(bairro)}@naturalmente.com.br`,
-      cnpj: withCheckDigits(
-        `27${String(381904 + i * 7).padStart(6, '0')}${String(i + 1).padStart(4, '0')}`,
-      ),
+      cnpj: CNPJS_NATURALMENTE[i],
       urlFotoPerfil: fixtureUrl('estabelecimentos', slug(nome)),
       fotos: [],
       sobre: `Lanches sem glúten e sucos naturais no bairro ${bairro}.`,
