@@ -8,8 +8,8 @@ import { DeviceScript } from '../device/device-script';
 import { provideDevice } from '../device/device.providers.fake';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { AuthService } from './auth.service';
+import { API } from '../testing/operation-table';
 
-const API = '/api/v1';
 const person = { id: 1, nome: 'Ana Souza', camposVisiveis: ['cidade'] };
 const place = { id: 50, nome: 'Sabor da Terra' };
 

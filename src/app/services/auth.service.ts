@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, catchError, defer, map, of } from 'rxjs';
 
 import { User } from '../../interfaces/user';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { ApiClient, asRespostaErro } from './api-client';
 import { RespostaErro, mensagemDoErro } from './resposta-erro';
+import { FeedbackService } from './feedback.service';
 import { SessionStore } from './session.store';
 
 export const ROLE_USUARIO = 'Usuario';
@@ -52,7 +52,7 @@ export class AuthService {
   private readonly api = inject(ApiClient);
   private readonly storage = inject(KeyValueStorage);
   private readonly session = inject(SessionStore);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(FeedbackService);
 
   private readonly profile = new BehaviorSubject<ProfileRecord | null>(null);
   private readonly role = new BehaviorSubject<string | null>(null);
@@ -203,9 +203,12 @@ export class AuthService {
 
   /** The sign-in refusal alert. */
   alertErro(message: string): void {
-    void this.alerts
-      .create({ cssClass: 'my-custom-class', header: 'Oops..', message, buttons: ['Ok'] })
-      .then((alert) => alert.present());
+    void this.feedback.alert({
+      cssClass: 'my-custom-class',
+      header: 'Oops..',
+      message,
+      buttons: ['Ok'],
+    });
   }
 
   private signUp(path: string, body: unknown): Observable<true | RespostaErro> {
