@@ -72,7 +72,8 @@ export interface MeuUsuario {
   raio: number | null;
   latitude: number | null;
   longitude: number | null;
-  camposVisiveis: string[];
+  /** Null: the person never chose, and others see every field but the birth date. */
+  camposVisiveis: string[] | null;
   email: string;
   celular: string | null;
   interesses: number[];
