@@ -96,7 +96,7 @@ export class AppComponent implements AfterViewInit {
   constructor() {
     addIcons({ close });
     // The map screens need the maps service; a start without a network must not wait for it.
-    this.maps.preload();
+    void this.maps.preload();
     void this.initializeApp();
   }
 
@@ -111,9 +111,9 @@ export class AppComponent implements AfterViewInit {
     this.auth.currentRole.subscribe((role) => {
       this.userEstabelcimento = role === ROLE_ESTABELECIMENTO;
     });
-    this.statusBar.hide();
-    this.splashScreen.hide();
-    this.navigationBar.hideAutomatically();
+    void this.statusBar.hide();
+    void this.splashScreen.hide();
+    void this.navigationBar.hideAutomatically();
     this.auth.init().subscribe((answer) => {
       if (!answer) {
         this.openRoot('/login');
@@ -125,7 +125,7 @@ export class AppComponent implements AfterViewInit {
       this.openRoot(role === ROLE_ESTABELECIMENTO ? '/user-estabelecimento' : '/tab-home');
       void this.notifications.initializeNotifications();
     });
-    this.analytics.startTracker(environment.analyticsTrackerId);
+    void this.analytics.startTracker(environment.analyticsTrackerId);
   }
 
   ngAfterViewInit(): void {

@@ -1,10 +1,11 @@
 /**
- * Runs a facility call that nobody waits for: a device without the facility, or one that refuses,
- * must not stop the screen, so the failure is written to the console here and nowhere else.
+ * Runs a facility call that nobody needs to wait for: a device without the facility, or one that
+ * refuses, must not stop the screen, so the failure is written to the console here and nowhere
+ * else. The promise never rejects.
  */
-export function fireAndForget(call: () => Promise<unknown>): void {
+export async function fireAndForget(call: () => Promise<unknown>): Promise<void> {
   try {
-    call().catch((e: unknown) => console.error(e));
+    await call();
   } catch (e) {
     console.error(e);
   }

@@ -2,14 +2,14 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { fireAndForget } from '../fire-and-forget';
 
-/** Screen analytics: one tracker, one named view per screen. Nobody waits for either. */
+/** Screen analytics: one tracker, one named view per screen. Nobody needs to wait for either: they never reject. */
 export abstract class Analytics {
-  startTracker(trackerId: string): void {
-    fireAndForget(() => this.start(trackerId));
+  startTracker(trackerId: string): Promise<void> {
+    return fireAndForget(() => this.start(trackerId));
   }
 
-  trackView(name: string): void {
-    fireAndForget(() => this.view(name));
+  trackView(name: string): Promise<void> {
+    return fireAndForget(() => this.view(name));
   }
 
   protected abstract start(trackerId: string): Promise<void>;

@@ -6,9 +6,9 @@ import { fireAndForget } from '../fire-and-forget';
 
 /** The on-screen keyboard. */
 export abstract class DeviceKeyboard {
-  /** Whether the content may scroll while the keyboard is open. Nobody waits for it. */
-  setScroll(options: { isDisabled: boolean }): void {
-    fireAndForget(() => this.applyScroll(options));
+  /** Whether the content may scroll while the keyboard is open. It never rejects. */
+  setScroll(options: { isDisabled: boolean }): Promise<void> {
+    return fireAndForget(() => this.applyScroll(options));
   }
 
   protected abstract applyScroll(options: { isDisabled: boolean }): Promise<void>;

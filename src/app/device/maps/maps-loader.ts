@@ -8,9 +8,9 @@ import { fireAndForget } from '../fire-and-forget';
 export abstract class MapsLoader {
   abstract load(): Promise<void>;
 
-  /** Starts the load early, for the screens to come; nobody waits for it. */
-  preload(): void {
-    fireAndForget(() => this.load());
+  /** Starts the load early, for the screens to come; it never rejects. */
+  preload(): Promise<void> {
+    return fireAndForget(() => this.load());
   }
 }
 

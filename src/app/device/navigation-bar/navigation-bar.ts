@@ -4,9 +4,9 @@ import { fireAndForget } from '../fire-and-forget';
 
 /** The Android navigation bar (back, home, recent apps), which the app asks to hide itself. */
 export abstract class DeviceNavigationBar {
-  /** Nobody waits for it. */
-  hideAutomatically(): void {
-    fireAndForget(() => this.hideBar());
+  /** Never rejects: nobody needs to wait for it. */
+  hideAutomatically(): Promise<void> {
+    return fireAndForget(() => this.hideBar());
   }
 
   protected abstract hideBar(): Promise<void>;

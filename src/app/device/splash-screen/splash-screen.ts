@@ -5,9 +5,9 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { fireAndForget } from '../fire-and-forget';
 
 export abstract class DeviceSplashScreen {
-  /** Nobody waits for it. */
-  hide(): void {
-    fireAndForget(() => this.hideSplash());
+  /** Never rejects: nobody needs to wait for it. */
+  hide(): Promise<void> {
+    return fireAndForget(() => this.hideSplash());
   }
 
   protected abstract hideSplash(): Promise<void>;

@@ -5,9 +5,9 @@ import { StatusBar } from '@capacitor/status-bar';
 import { fireAndForget } from '../fire-and-forget';
 
 export abstract class DeviceStatusBar {
-  /** Nobody waits for it. */
-  hide(): void {
-    fireAndForget(() => this.hideBar());
+  /** Never rejects: nobody needs to wait for it. */
+  hide(): Promise<void> {
+    return fireAndForget(() => this.hideBar());
   }
 
   protected abstract hideBar(): Promise<void>;

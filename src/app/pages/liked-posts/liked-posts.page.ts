@@ -35,7 +35,7 @@ export class LikedPostsPage {
 
   constructor() {
     addIcons({ arrowBack });
-    inject(Analytics).trackView('Posts Curtidos');
+    void inject(Analytics).trackView('Posts Curtidos');
     this.loadPage((page) => this.likedPosts.set(page));
   }
 

@@ -46,7 +46,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ arrowForward });
-    inject(Analytics).trackView('Login');
+    void inject(Analytics).trackView('Login');
   }
 
   /** Step 1: asks whether the e-mail belongs to an account and, if so, moves to the password. */

@@ -76,14 +76,14 @@ export class PostPage {
 
   constructor() {
     addIcons({ arrowBack, arrowForward });
-    inject(Analytics).trackView('Postar Foto');
+    void inject(Analytics).trackView('Postar Foto');
     this.estabelecimentoUser = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
     this.rota = this.estabelecimentoUser ? HOME_ESTABELECIMENTO : HOME_PESSOA;
     this.postsService.getAcoes().subscribe((lista) => {
       if (lista) this.acoes = lista;
     });
     // The caption box must stay reachable while the keyboard covers the lower half.
-    inject(DeviceKeyboard).setScroll({ isDisabled: false });
+    void inject(DeviceKeyboard).setScroll({ isDisabled: false });
     this.escolherOrigem();
   }
 

@@ -31,7 +31,7 @@ export class ResetPasswordPage {
 
   constructor() {
     addIcons({ arrowForward });
-    inject(Analytics).trackView('Redefinir senha');
+    void inject(Analytics).trackView('Redefinir senha');
   }
 
   async forgetPassword(event: Event): Promise<void> {
