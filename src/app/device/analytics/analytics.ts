@@ -1,8 +1,9 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
 import { fireAndForget } from '../fire-and-forget';
 
-/** Screen analytics: one tracker, one named view per screen. Nobody needs to wait for either: they never reject. */
+/** Screen analytics: one tracker, one named view per screen. Neither call ever rejects. */
 export abstract class Analytics {
   startTracker(trackerId: string): Promise<void> {
     return fireAndForget(() => this.start(trackerId));
@@ -44,6 +45,8 @@ export class GoogleAnalytics extends Analytics {
   }
 
   protected async view(name: string): Promise<void> {
+    // A build without a tracker id (the development build) records nothing, silently.
+    if (!environment.analyticsTrackerId) return;
     if (!this.gtag) throw new Error('analytics tracker not started');
     this.gtag('event', 'screen_view', { screen_name: name });
   }
