@@ -72,7 +72,7 @@ describe('sign-in and bearer tokens', () => {
     assert.equal(me.json['email'], DEMO_PERSON.email);
     assert.equal(me.json['nome'], 'Ana');
     assert.ok(Array.isArray(me.json['restricoesAlimentares']));
-    assert.equal((await call('GET', '/estabelecimentos/Me', undefined, auth_token)).status, 404);
+    assert.equal((await call('GET', '/estabelecimentos/Me', undefined, auth_token)).status, 403);
 
     // A stale token does not get in the way of a public call.
     assert.equal(
@@ -88,7 +88,7 @@ describe('sign-in and bearer tokens', () => {
     const me = await call('GET', '/estabelecimentos/Me', undefined, auth_token);
     assert.equal(me.status, 200);
     assert.equal('camposVisiveis' in me.json, false);
-    assert.equal((await call('GET', '/usuarios/Me', undefined, auth_token)).status, 404);
+    assert.equal((await call('GET', '/usuarios/Me', undefined, auth_token)).status, 403);
   });
 
   it('refreshes after the access token expired, spending the refresh token', async () => {

@@ -63,8 +63,12 @@ export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
 
   router.get('/estabelecimentos/Me', (_req, res) => {
     const account = currentAccount(res);
+    if (account.role !== 'Estabelecimento') {
+      sendText(res, 403, 'Disponível apenas para contas de estabelecimentos.');
+      return;
+    }
     const place = store.establishments.get(account.id);
-    if (account.role !== 'Estabelecimento' || !place) {
+    if (!place) {
       sendText(res, 404, 'Estabelecimento não encontrado.');
       return;
     }

@@ -221,12 +221,17 @@ export class AuthService {
         false,
         {
           success: (record) => {
+            if (!isRecord(record)) throw { status: 200, error: record };
             this.profileUser = record as ProfileRecord;
             this.profile.next(this.profileUser);
             this.role.next(user.role);
             return this.profileUser;
           },
-          onFailure: (error) => this.forgetStoredUser(error),
+          // Only a refused token signs the next start out; a role check (403), a missing record,
+          // a server fault or no answer leave the stored account as it is.
+          onFailure: (error) => {
+            if (error.status === 401) this.storage.removeItem(CURRENT_USER_KEY);
+          },
         },
       );
     });
@@ -248,7 +253,11 @@ export class AuthService {
       false,
       {
         success: (answer) => {
-          const refreshed = answer as RefreshResponse;
+          const refreshed = answer as Partial<RefreshResponse> | null;
+          // Without both tokens there is nothing to sign in with: a failed refresh.
+          if (!isToken(refreshed?.auth_token) || !isToken(refreshed?.refresh_token)) {
+            throw { status: 200, error: answer };
+          }
           stored.token = refreshed.auth_token;
           this.currentUser = stored;
           this.storeUser(stored);
@@ -298,4 +307,12 @@ export class AuthService {
       return null;
     }
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
