@@ -4,6 +4,13 @@ import { BehaviorSubject, Observable, Subject, catchError, defer, map, of } from
 import { User } from '../../interfaces/user';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { ApiClient, asRespostaErro } from './api-client';
+import {
+  LoginRequest,
+  LoginResponse,
+  MeLoginResponse,
+  RefreshResponse,
+  ResetPasswordRequest,
+} from './models/autenticacao';
 import { MeuEstabelecimento } from './models/estabelecimento';
 import { MeuUsuario } from './models/usuario';
 import { RespostaErro, mensagemDoErro } from './resposta-erro';
@@ -18,33 +25,8 @@ export const DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO = ['endereco', 'celular'];
 const CURRENT_USER_KEY = 'currentUser';
 const REFRESH_TOKEN_KEY = 'refreshToken';
 
-export interface LoginRequest {
-  email: string;
-  password: string;
-}
-
-export interface LoginResponse {
-  auth_token: string;
-  refresh_token: string;
-  roles: string[];
-}
-
-export interface RefreshResponse {
-  auth_token: string;
-  refresh_token: string;
-}
-
-export interface MeLoginResponse {
-  nome: string;
-  urlFotoPerfil: string;
-}
-
-export interface ResetPasswordRequest {
-  email: string;
-  password: string;
-  confirmPassword: string;
-  code: string;
-}
+// The sign-in screens import these from here.
+export type { LoginRequest, LoginResponse, MeLoginResponse, RefreshResponse, ResetPasswordRequest };
 
 /** The signed-in account's own record: a person's or an establishment's. */
 export type ProfileRecord = MeuUsuario | MeuEstabelecimento;
