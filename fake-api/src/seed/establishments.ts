@@ -1,5 +1,6 @@
 import type { HorarioFuncionamento, MeuEstabelecimento } from '../types';
 import { DEMO_ESTABLISHMENT } from './accounts';
+import { mediaUrl } from '../media';
 import { fixtureUrl } from './fixture-url';
 import { ID } from './lookups';
 
@@ -44,7 +45,7 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
       { restricaoAlimentarId: R.celiaca, nivelRestricaoId: N.rigoroso },
       { restricaoAlimentarId: R.lactose, nivelRestricaoId: N.moderado },
     ],
-    urlMenu: fixtureUrl('menus', 'sabor-da-terra'),
+    urlMenu: mediaUrl('cardapio-sabor-da-terra.png'),
     latitude: -23.5591,
     longitude: -46.6605,
     culinarias: [{ culinariaId: 1 }, { culinariaId: 6 }],
@@ -115,7 +116,7 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
       { restricaoAlimentarId: R.celiaca, nivelRestricaoId: N.moderado },
       { restricaoAlimentarId: R.diabetes, nivelRestricaoId: N.leve },
     ],
-    urlMenu: fixtureUrl('menus', 'padaria-pao-de-mel'),
+    urlMenu: mediaUrl('cardapio-pao-de-mel.pdf'),
     latitude: -8.0578,
     longitude: -34.8829,
     culinarias: [{ culinariaId: 9 }],
@@ -149,7 +150,8 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
       { restricaoAlimentarId: R.gluten, nivelRestricaoId: N.rigoroso },
       { restricaoAlimentarId: R.lactose, nivelRestricaoId: N.moderado },
     ],
-    urlMenu: null,
+    // A versioned address: what follows the last dot is not "pdf".
+    urlMenu: `${mediaUrl('cardapio-pao-de-mel.pdf')}?v=2`,
     latitude: -23.5611,
     longitude: -46.6458,
     culinarias: [{ culinariaId: 2 }],

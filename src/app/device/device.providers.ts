@@ -4,8 +4,10 @@ import { Analytics, GoogleAnalytics } from './analytics/analytics';
 import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
+import { CapacitorFilePreviewer, FilePreviewer } from './file-previewer/file-previewer';
 import { DeviceFiles, WebViewFiles } from './files/files';
 import { CapacitorGeolocation, DeviceGeolocation } from './geolocation/geolocation';
+import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
 import { CapacitorKeyboard, DeviceKeyboard } from './keyboard/keyboard';
 import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
 import { GoogleMaps, Maps } from './maps/maps';
@@ -43,5 +45,7 @@ export function provideDevice(): Provider[] {
     { provide: VideoTools, useClass: CapacitorVideoTools },
     { provide: DeviceFiles, useClass: WebViewFiles },
     { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
+    { provide: FilePreviewer, useClass: CapacitorFilePreviewer },
+    { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
   ];
 }
