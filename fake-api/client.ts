@@ -19,7 +19,7 @@ export type {
   LogFilter,
   StoreSummary,
 } from './src/control/types';
-export { DEMO_ESTABLISHMENT, DEMO_PERSON, SEED_PASSWORD } from './src/seed/accounts';
+export { DEMO_ESTABLISHMENT, DEMO_PERSON, SEED_PASSWORD } from './src/accounts/seed';
 
 /** Drives a running fake API from tests, through its /__fake control routes. */
 export class FakeApiControl {

@@ -2,19 +2,20 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 import { accountForToken, requireBearer } from './auth/bearer';
-import type { FakeContext } from './context';
+import type { FakeContext } from './core/context';
 import { controlRouter } from './control/routes';
-import { FaultBook } from './faults';
-import { serveFixture } from './fixtures';
+import { FaultBook } from './control/faults';
+import { serveAudioFixture, serveFixture } from './media/fixtures';
+import { servePlaces } from './maps/places';
 import { sendText } from './http/answers';
 import { readBody } from './http/body';
 import { cors } from './http/cors';
 import { Hub } from './hub/hub';
-import { serveMedia } from './media';
-import { RequestLog } from './request-log';
+import { serveMedia } from './media/uploads';
+import { RequestLog } from './control/request-log';
 import { ROUTE_MODULES } from './routes';
-import { Store } from './store';
-import { TokenStore } from './tokens';
+import { Store } from './core/store';
+import { TokenStore } from './auth/tokens';
 
 export interface FakeApiOptions {
   /** Folder of the built app, served at "/". */
@@ -75,7 +76,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   app.post('/hub/negotiate', cors, noStore, readBody, log.middleware, hub.negotiate);
   app.use('/hub', cors, (_req: Request, res: Response) => sendText(res, 404, 'Not Found'));
   app.use('/__fake', noStore, controlRouter(context, reset));
+  app.get('/fixtures/places', servePlaces);
   app.get('/fixtures/media/:file', serveMedia(store));
+  app.get('/fixtures/audio/:file', serveAudioFixture);
   app.get('/fixtures/:group/:file', serveFixture);
   if (options.staticDir) app.use(express.static(options.staticDir));
 

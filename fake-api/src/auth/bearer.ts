@@ -1,8 +1,8 @@
 import type { NextFunction, Request, Response } from 'express';
 import { sendText } from '../http/answers';
-import type { Store } from '../store';
-import type { TokenStore } from '../tokens';
-import type { Account } from '../types';
+import type { Store } from '../core/store';
+import type { TokenStore } from './tokens';
+import type { Account } from '../accounts/types';
 import { isPublicRoute } from './public-routes';
 
 /** The token of an "Authorization: Bearer <token>" header. */

@@ -1,6 +1,6 @@
 import type { Response } from 'express';
 import { sendText } from '../http/answers';
-import type { Store } from '../store';
+import type { Store } from '../core/store';
 
 /**
  * The password of a sign-up whose e-mail is well formed and still free; answers 400 and

@@ -1,7 +1,7 @@
 import type { Response } from 'express';
 import { sendText } from '../http/answers';
-import type { Store } from '../store';
-import type { MeuEstabelecimento, MeuUsuario } from '../types';
+import type { Store } from '../core/store';
+import type { MeuEstabelecimento, MeuUsuario } from '../accounts/types';
 import { currentAccount } from './bearer';
 
 /** The signed-in person's record; answers 403 and undefined for an establishment. */

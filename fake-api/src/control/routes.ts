@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
-import type { FakeContext } from '../context';
-import { faultProblem } from '../faults';
+import type { FakeContext } from '../core/context';
+import { faultProblem } from './faults';
 import { bodyRecord, readBody } from '../http/body';
 import type { AccountState, FaultRule, HubDrop, StoreSummary } from './types';
 

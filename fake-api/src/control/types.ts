@@ -1,7 +1,7 @@
 // Shapes of the control API under /__fake, shared by the server and its test client.
 
-import type { ContactMessage } from '../store';
-import type { Account, Role } from '../types';
+import type { ContactMessage } from '../core/store';
+import type { Account, Role } from '../accounts/types';
 
 export interface LogEntry {
   method: string;

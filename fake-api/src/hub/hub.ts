@@ -6,8 +6,8 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { bearerToken } from '../auth/bearer';
 import type { HubConnectionInfo, HubDrop } from '../control/types';
 import { sendText } from '../http/answers';
-import { normaliseEmail } from '../store';
-import type { Account } from '../types';
+import { normaliseEmail } from '../core/store';
+import type { Account } from '../accounts/types';
 import { frame, MessageReader, MessageType, type HubMessage } from './protocol';
 
 export interface HubOptions {

@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 
+import { environment } from '../../environments/environment';
+
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
+import { AudioPlayback, ElementAudioPlayback } from './audio/audio-playback';
 import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
@@ -9,6 +12,7 @@ import { DeviceFiles, WebViewFiles } from './files/files';
 import { CapacitorGeolocation, DeviceGeolocation } from './geolocation/geolocation';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
 import { CapacitorKeyboard, DeviceKeyboard } from './keyboard/keyboard';
+import { LocalMaps, LocalMapsLoader } from './maps/local-maps';
 import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
 import { GoogleMaps, Maps } from './maps/maps';
 import { DeviceNavigationBar, NativeShellNavigationBar } from './navigation-bar/navigation-bar';
@@ -35,8 +39,9 @@ export function provideDevice(): Provider[] {
     { provide: Analytics, useClass: GoogleAnalytics },
     { provide: PushMessaging, useClass: FirebasePushMessaging },
     { provide: DeepLinks, useClass: CapacitorDeepLinks },
-    { provide: MapsLoader, useClass: GoogleMapsLoader },
-    { provide: Maps, useClass: GoogleMaps },
+    // Without a key (the development build) the maps stand in locally, so the demo runs offline.
+    { provide: MapsLoader, useClass: environment.mapsKey ? GoogleMapsLoader : LocalMapsLoader },
+    { provide: Maps, useClass: environment.mapsKey ? GoogleMaps : LocalMaps },
     { provide: ViewportVisibility, useClass: IntersectionViewportVisibility },
     { provide: InlineVideo, useClass: BrowserInlineVideo },
     { provide: DeviceClipboard, useClass: CapacitorClipboard },
@@ -47,5 +52,6 @@ export function provideDevice(): Provider[] {
     { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
     { provide: FilePreviewer, useClass: CapacitorFilePreviewer },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+    { provide: AudioPlayback, useClass: ElementAudioPlayback },
   ];
 }

@@ -1,0 +1,18 @@
+import type { OwnRecord } from '../core/store';
+import type { MeuEstabelecimento, MeuUsuario } from './types';
+
+// Answers are copies, so a route or a client never changes the store by accident.
+
+export function ownPersonView(person: MeuUsuario): MeuUsuario {
+  return structuredClone(person);
+}
+
+/** Kept as stored: a missing or null `camposVisiveis` stays so; readers apply the default. */
+export function ownEstablishmentView(place: MeuEstabelecimento): MeuEstabelecimento {
+  return { ...structuredClone(place), favorito: false, vouchers: false };
+}
+
+/** Name and photo shown by the two-step sign-in. */
+export function signInCard(record: OwnRecord): { nome: string; urlFotoPerfil: string | null } {
+  return { nome: record.nome, urlFotoPerfil: record.urlFotoPerfil };
+}

@@ -1,0 +1,275 @@
+<<<<<<< HEAD:fake-api/src/seed/establishments.ts
+import type { HorarioFuncionamento, MeuEstabelecimento } from '../types';
+import { DEMO_ESTABLISHMENT } from './accounts';
+import { mediaUrl } from '../media';
+import { fixtureUrl } from './fixture-url';
+import { ID } from './lookups';
+=======
+import type { MeuEstabelecimento } from '../accounts/types';
+import type { HorarioFuncionamento } from '../core/wire';
+import { DEMO_ESTABLISHMENT } from '../accounts/seed';
+import { fixtureUrl } from '../media/urls';
+import { ID } from '../lookups/seed';
+>>>>>>> main:fake-api/src/estabelecimentos/seed.ts
+
+const { restricao: R, nivel: N, cidade: C, estado: E } = ID;
+
+/** Same hours on the given weekdays (0 Sunday .. 6 Saturday). */
+function horarios(dias: number[], inicio: string, fim: string): HorarioFuncionamento[] {
+  return dias.map((diaSemana) => ({ diaSemana, horarioInicio: inicio, horarioFim: fim }));
+}
+
+const gallery = (firstId: number, slug: string, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    urlFoto: fixtureUrl('estabelecimentos', `${slug}-${i + 1}`),
+  }));
+
+export const ESTABLISHMENTS: MeuEstabelecimento[] = [
+  {
+    id: 101,
+    nome: 'Sabor da Terra',
+    razaoSocial: 'Sabor da Terra Alimentação Ltda.',
+    email: DEMO_ESTABLISHMENT.email,
+    cnpj: '11222333000181',
+    urlFotoPerfil: fixtureUrl('estabelecimentos', 'sabor-da-terra'),
+    fotos: gallery(2001, 'sabor-da-terra', 3),
+    sobre: 'Cozinha brasileira de raiz, 100% sem glúten e com opções sem lactose.',
+    site: 'www.sabordaterra.com.br',
+    nota: 5,
+    precificacao: 3,
+    celular: '(11) 99876 - 5432',
+    celular2: '(11) 3256 - 7788',
+    camposVisiveis: ['endereco', 'celular', 'celular2'],
+    endereco: {
+      cep: '01305-000',
+      logradouro: 'Rua Augusta',
+      numero: 1508,
+      complemento: 'Loja 2',
+      cidade: C.saoPaulo,
+      estado: E.sp,
+    },
+    restricoes: [
+      { restricaoAlimentarId: R.celiaca, nivelRestricaoId: N.rigoroso },
+      { restricaoAlimentarId: R.lactose, nivelRestricaoId: N.moderado },
+    ],
+    urlMenu: mediaUrl('cardapio-sabor-da-terra.png'),
+    latitude: -23.5591,
+    longitude: -46.6605,
+    culinarias: [{ culinariaId: 1 }, { culinariaId: 6 }],
+    tiposEstabelecimento: [{ id: 1 }],
+    horarioFuncionamentos: [
+      ...horarios([2, 3, 4, 5], '11:30', '15:00'),
+      ...horarios([6, 0], '12:00', '16:30'),
+    ],
+  },
+  {
+    id: 102,
+    nome: 'Café Grão Dourado',
+    razaoSocial: 'Grão Dourado Cafeteria ME',
+    email: 'ola@graodourado.com.br',
+    cnpj: '45678912000155',
+    urlFotoPerfil: fixtureUrl('estabelecimentos', 'cafe-grao-dourado'),
+    fotos: gallery(2011, 'cafe-grao-dourado', 2),
+    sobre: 'Cafés especiais e bolos veganos no coração do Batel.',
+    site: 'https://graodourado.com.br',
+    nota: 4,
+    precificacao: 2,
+    celular: '(41) 99123 - 4567',
+    celular2: null,
+    camposVisiveis: ['endereco', 'celular'],
+    endereco: {
+      cep: '80420-090',
+      logradouro: 'Avenida do Batel',
+      numero: 1230,
+      complemento: '',
+      cidade: C.curitiba,
+      estado: E.pr,
+    },
+    restricoes: [
+      { restricaoAlimentarId: R.vegano, nivelRestricaoId: N.rigoroso },
+      { restricaoAlimentarId: R.aplv, nivelRestricaoId: N.moderado },
+    ],
+    urlMenu: null,
+    latitude: -25.4413,
+    longitude: -49.2903,
+    culinarias: [{ culinariaId: 10 }, { culinariaId: 7 }],
+    tiposEstabelecimento: [{ id: 2 }],
+    horarioFuncionamentos: horarios([1, 2, 3, 4, 5, 6], '08:00', '19:00'),
+  },
+  {
+    id: 103,
+    nome: 'Padaria Pão de Mel',
+    razaoSocial: 'Pão de Mel Panificadora Ltda.',
+    email: 'atendimento@paodemel.com.br',
+    cnpj: '78123456000136',
+    urlFotoPerfil: fixtureUrl('estabelecimentos', 'padaria-pao-de-mel'),
+    fotos: gallery(2021, 'padaria-pao-de-mel', 2),
+    sobre: 'Pães de fermentação natural e linha sem glúten produzida em área separada.',
+    site: null,
+    nota: 4,
+    precificacao: 2,
+    celular: '(81) 98765 - 1122',
+    celular2: null,
+    camposVisiveis: ['endereco', 'celular'],
+    endereco: {
+      cep: '52011-000',
+      logradouro: 'Rua da Aurora',
+      numero: 325,
+      complemento: '',
+      cidade: C.recife,
+      estado: E.pe,
+    },
+    restricoes: [
+      { restricaoAlimentarId: R.celiaca, nivelRestricaoId: N.moderado },
+      { restricaoAlimentarId: R.diabetes, nivelRestricaoId: N.leve },
+    ],
+    urlMenu: mediaUrl('cardapio-pao-de-mel.pdf'),
+    latitude: -8.0578,
+    longitude: -34.8829,
+    culinarias: [{ culinariaId: 9 }],
+    tiposEstabelecimento: [{ id: 3 }],
+    horarioFuncionamentos: horarios([0, 1, 2, 3, 4, 5, 6], '06:00', '20:00'),
+  },
+  {
+    // No `camposVisiveis` at all: readers fall back to the default visible fields.
+    id: 104,
+    nome: 'Cantina Bella Nonna',
+    razaoSocial: 'Bella Nonna Restaurante Eireli',
+    email: 'reservas@bellanonna.com.br',
+    cnpj: '33445566000186',
+    urlFotoPerfil: fixtureUrl('estabelecimentos', 'cantina-bella-nonna'),
+    fotos: [],
+    sobre: 'Massas frescas sem glúten e molhos sem lactose, receitas da nonna.',
+    site: 'bellanonna.com.br',
+    nota: 4,
+    precificacao: 4,
+    celular: '(11) 97654 - 3210',
+    celular2: '(11) 3062 - 1144',
+    endereco: {
+      cep: '01332-000',
+      logradouro: 'Rua Treze de Maio',
+      numero: 890,
+      complemento: '',
+      cidade: C.saoPaulo,
+      estado: E.sp,
+    },
+    restricoes: [
+      { restricaoAlimentarId: R.gluten, nivelRestricaoId: N.rigoroso },
+      { restricaoAlimentarId: R.lactose, nivelRestricaoId: N.moderado },
+    ],
+    // A versioned address: what follows the last dot is not "pdf".
+    urlMenu: `${mediaUrl('cardapio-pao-de-mel.pdf')}?v=2`,
+    latitude: -23.5611,
+    longitude: -46.6458,
+    culinarias: [{ culinariaId: 2 }],
+    tiposEstabelecimento: [{ id: 1 }],
+    horarioFuncionamentos: horarios([2, 3, 4, 5, 6, 0], '18:00', '23:30'),
+  },
+  {
+    // `camposVisiveis` null: treated like a missing list.
+    id: 105,
+    nome: 'Empório Verde Vida',
+    razaoSocial: 'Verde Vida Produtos Naturais Ltda.',
+    email: 'contato@verdevida.com.br',
+    cnpj: '90817263000180',
+    urlFotoPerfil: fixtureUrl('estabelecimentos', 'emporio-verde-vida'),
+    fotos: gallery(2041, 'emporio-verde-vida', 1),
+    sobre: 'Mercado de produtos naturais com café vegano e marmitas low carb.',
+    site: null,
+    nota: 3,
+    precificacao: 3,
+    celular: '(21) 99988 - 7766',
+    celular2: null,
+    camposVisiveis: null,
+    endereco: {
+      cep: '22410-003',
+      logradouro: 'Rua Visconde de Pirajá',
+      numero: 414,
+      complemento: 'Sobreloja',
+      cidade: C.rioDeJaneiro,
+      estado: E.rj,
+    },
+    restricoes: [
+      { restricaoAlimentarId: R.vegano, nivelRestricaoId: N.rigoroso },
+      { restricaoAlimentarId: R.lowCarb, nivelRestricaoId: N.moderado },
+      { restricaoAlimentarId: R.amendoim, nivelRestricaoId: N.leve },
+    ],
+    urlMenu: null,
+    latitude: -22.9847,
+    longitude: -43.2045,
+    culinarias: [{ culinariaId: 7 }],
+    tiposEstabelecimento: [{ id: 6 }, { id: 2 }],
+    horarioFuncionamentos: horarios([1, 2, 3, 4, 5, 6], '09:00', '21:00'),
+  },
+  {
+    // Shows none of its contact fields to people.
+    id: 106,
+    nome: 'Doceria Açúcar e Afeto',
+    razaoSocial: 'Açúcar e Afeto Doces Finos ME',
+    email: 'pedidos@acucareafeto.com.br',
+    cnpj: '27182818000129',
+    urlFotoPerfil: fixtureUrl('estabelecimentos', 'doceria-acucar-e-afeto'),
+    fotos: [],
+    sobre: 'Doces sem açúcar refinado e sem ovo, por encomenda.',
+    site: 'instagram.com/acucareafeto',
+    nota: 5,
+    precificacao: 3,
+    celular: '(31) 98877 - 6655',
+    celular2: null,
+    camposVisiveis: [],
+    endereco: {
+      cep: '30140-071',
+      logradouro: 'Rua Pernambuco',
+      numero: 1000,
+      complemento: '',
+      cidade: C.beloHorizonte,
+      estado: E.mg,
+    },
+    restricoes: [
+      { restricaoAlimentarId: R.diabetes, nivelRestricaoId: N.moderado },
+      { restricaoAlimentarId: R.ovo, nivelRestricaoId: N.rigoroso },
+    ],
+    urlMenu: null,
+    latitude: -19.9322,
+    longitude: -43.9367,
+    culinarias: [{ culinariaId: 9 }],
+    tiposEstabelecimento: [{ id: 4 }],
+    horarioFuncionamentos: horarios([2, 3, 4, 5, 6], '10:00', '18:00'),
+  },
+  {
+    // Position not set yet: map views geocode the postal code.
+    id: 107,
+    nome: 'Tapiocaria Mandacaru',
+    razaoSocial: 'Mandacaru Lanches Ltda.',
+    email: 'oi@tapiocariamandacaru.com.br',
+    cnpj: '31415926000171',
+    urlFotoPerfil: fixtureUrl('estabelecimentos', 'tapiocaria-mandacaru'),
+    fotos: gallery(2061, 'tapiocaria-mandacaru', 2),
+    sobre: 'Tapiocas naturalmente sem glúten, recheios veganos e tradicionais.',
+    site: null,
+    nota: 4,
+    precificacao: 1,
+    celular: '(81) 99654 - 3321',
+    celular2: null,
+    camposVisiveis: ['endereco', 'celular'],
+    endereco: {
+      cep: '53120-000',
+      logradouro: 'Rua do Amparo',
+      numero: 77,
+      complemento: '',
+      cidade: C.olinda,
+      estado: E.pe,
+    },
+    restricoes: [
+      { restricaoAlimentarId: R.celiaca, nivelRestricaoId: N.moderado },
+      { restricaoAlimentarId: R.vegano, nivelRestricaoId: N.leve },
+    ],
+    urlMenu: null,
+    latitude: 0,
+    longitude: 0,
+    culinarias: [{ culinariaId: 5 }],
+    tiposEstabelecimento: [{ id: 5 }],
+    horarioFuncionamentos: horarios([0, 3, 4, 5, 6], '16:00', '22:00'),
+  },
+];
