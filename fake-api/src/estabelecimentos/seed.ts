@@ -1,16 +1,8 @@
-<<<<<<< HEAD:fake-api/src/seed/establishments.ts
-import type { HorarioFuncionamento, MeuEstabelecimento } from '../types';
-import { DEMO_ESTABLISHMENT } from './accounts';
-import { mediaUrl } from '../media';
-import { fixtureUrl } from './fixture-url';
-import { ID } from './lookups';
-=======
 import type { MeuEstabelecimento } from '../accounts/types';
 import type { HorarioFuncionamento } from '../core/wire';
 import { DEMO_ESTABLISHMENT } from '../accounts/seed';
-import { fixtureUrl } from '../media/urls';
+import { fixtureUrl, mediaUrl } from '../media/urls';
 import { ID } from '../lookups/seed';
->>>>>>> main:fake-api/src/estabelecimentos/seed.ts
 
 const { restricao: R, nivel: N, cidade: C, estado: E } = ID;
 

@@ -7,13 +7,8 @@ import { mediaUrl } from './urls';
 // Media at /fixtures/media/<name>: files uploaded in this run (kept in the store, gone at a
 // reset) and the few binary fixtures shipped in fake-api/fixtures (the feed's video, the menus).
 
-<<<<<<< HEAD:fake-api/src/media.ts
-const FIXTURES_DIR = resolve(__dirname, '../fixtures');
-const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png|pdf)$/;
-=======
 const FIXTURES_DIR = resolve(__dirname, '../../fixtures');
-const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png)$/;
->>>>>>> main:fake-api/src/media/uploads.ts
+const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png|pdf)$/;
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',

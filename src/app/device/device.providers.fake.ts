@@ -71,11 +71,8 @@ export function provideDevice(script?: DeviceScript): Provider[] {
     { provide: VideoTools, useClass: FakeVideoTools },
     { provide: DeviceFiles, useClass: FakeFiles },
     { provide: DeviceKeyboard, useClass: FakeKeyboard },
-<<<<<<< HEAD
     { provide: FilePreviewer, useClass: FakeFilePreviewer },
     { provide: InAppBrowser, useClass: FakeInAppBrowser },
-=======
     { provide: AudioPlayback, useClass: FakeAudioPlayback },
->>>>>>> main
   ];
 }
