@@ -45,7 +45,7 @@ import {
 } from '../../services/models/estabelecimento';
 import { Cidade, ItemLista } from '../../services/models/item-lista';
 import { Post, TipoPost } from '../../services/models/post';
-import { Foto } from '../../services/models/usuario';
+import { Foto } from '../../services/models/comum';
 import { EstadoVouchersEstabelecimento } from '../../services/models/voucher';
 import { PostsService } from '../../services/posts.service';
 import { siteDoEstabelecimento } from './site';
