@@ -24,6 +24,7 @@ import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
@@ -46,6 +47,7 @@ const STANDALONE_WIDGETS = [
   PostCheckinItemComponent,
   ListEstabeleciomentoComponent,
   RatingComponent,
+  ModalAvaliacaoComponent,
   PagedScrollDirective,
   CalendarioComponent,
   CardEstabelecimentoComponent,
