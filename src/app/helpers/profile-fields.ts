@@ -29,6 +29,15 @@ export function textoAltura(altura: number | string): string {
   return String(altura).replace('.', ',');
 }
 
+/**
+ * Whether a field of a person's record shows to others: listed in `camposVisiveis`, or, for a
+ * record without a list, any field but the birth date.
+ */
+export function campoVisivel(camposVisiveis: unknown, campo: string): boolean {
+  if (!Array.isArray(camposVisiveis)) return campo !== 'dataNascimento';
+  return camposVisiveis.includes(campo);
+}
+
 /** Whether a record's value counts as given. */
 export const definido = <T>(valor: T | null | undefined): valor is T =>
   valor !== null && valor !== undefined;
