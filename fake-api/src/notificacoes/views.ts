@@ -14,6 +14,6 @@ export function notificacaoView(n: StoredNotificacao): NotificacaoView {
     texto: n.texto,
     lida: n.lida,
     dataCriacao: n.dataCriacao,
-    extras: JSON.stringify(n.extras),
+    extras: typeof n.extras === 'string' ? n.extras : JSON.stringify(n.extras),
   };
 }

@@ -8,6 +8,13 @@ import { DeviceScript } from '../device/device-script';
 import { provideDevice } from '../device/device.providers.fake';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { AuthService } from './auth.service';
+import { EstabelecimentosService } from './estabelecimentos.service';
+import { MensagensService } from './mensagens.service';
+import { Conversa } from './models/mensagem';
+import { PesquisaEstabelecimento } from './models/estabelecimento';
+import { PesquisaVoucher, Voucher } from './models/voucher';
+import { PostsService } from './posts.service';
+import { VouchersService } from './vouchers.service';
 
 const API = '/api/v1';
 const person = { id: 1, nome: 'Ana Souza', camposVisiveis: ['cidade'] };
@@ -273,6 +280,40 @@ describe('AuthService account reads and sign-out', () => {
       null,
     ]);
     http.verify();
+  });
+
+  it('sign-out empties every holder of account data, the feed, conversations and searches among them', () => {
+    const { auth, http } = setup({ currentUser: stored('Usuario', 't') });
+    const posts = TestBed.inject(PostsService);
+    const mensagens = TestBed.inject(MensagensService);
+    const vouchers = TestBed.inject(VouchersService);
+    const estabelecimentos = TestBed.inject(EstabelecimentosService);
+    posts.getPosts({ limit: 10, offset: 0 }).subscribe();
+    const conversa = { id: 3, idUsuario: 9 } as Conversa;
+    mensagens.changeMinhasConversas([conversa]);
+    mensagens.changeConversa(conversa);
+    mensagens.changeUsuarioId({ id: 9 });
+    mensagens.changeConversasSileciadas([3]);
+    vouchers.changeVoucher([{ id: 1 } as Voucher], {} as PesquisaVoucher);
+    estabelecimentos.changeCurrentFiltro({} as PesquisaEstabelecimento);
+    auth.changeCadastroObj({ nome: 'Ana' });
+
+    auth.logOut().subscribe();
+    http.match(() => true).forEach((r) => r.flush([]));
+    expect(
+      [
+        posts.currentPosts,
+        posts.currentPostsMe,
+        mensagens.currentMinhasConversas,
+        mensagens.currentConversa,
+        mensagens.currentUsuarioId,
+        vouchers.currentVoucher,
+        vouchers.currentFiltro,
+        estabelecimentos.currentEstabelecimentoFiltro,
+      ].map((holder) => latest<unknown>(holder as Observable<unknown>)()),
+    ).toEqual([null, null, null, null, null, null, null, null]);
+    expect(latest(mensagens.currentConversasSileciadas)()).toEqual([]);
+    expect(latest(auth.currentCadastroObj)()).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { ApiClient, asRespostaErro } from './api-client';
 import { RespostaErro, mensagemDoErro } from './resposta-erro';
 import { SessionStore } from './session.store';
+import { SignOutReset } from './sign-out-reset';
 
 export const ROLE_USUARIO = 'Usuario';
 export const ROLE_ESTABELECIMENTO = 'Estabelecimento';
@@ -53,6 +54,7 @@ export class AuthService {
   private readonly storage = inject(KeyValueStorage);
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
+  private readonly signOutReset = inject(SignOutReset);
 
   private readonly profile = new BehaviorSubject<ProfileRecord | null>(null);
   private readonly role = new BehaviorSubject<string | null>(null);
@@ -180,6 +182,9 @@ export class AuthService {
       this.profileUser = null;
       this.role.next(null);
       this.profile.next(null);
+      this.cadastroObj.next(false);
+      this.dadosObjEstabelecimento.next(null);
+      this.signOutReset.run();
       this.signOuts.next();
       return of(true as const);
     });

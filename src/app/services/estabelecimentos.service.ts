@@ -20,6 +20,7 @@ import {
 } from './models/estabelecimento';
 import { Paginacao } from './models/paginacao';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 type Id = number | string;
 
@@ -49,6 +50,10 @@ export class EstabelecimentosService {
   );
 
   readonly currentEstabelecimentoFiltro = this.estabelecimentoFiltro.asObservable();
+
+  constructor() {
+    inject(SignOutReset).register(() => this.estabelecimentoFiltro.next(null));
+  }
 
   changeCurrentFiltro(filtro: PesquisaEstabelecimento): void {
     this.estabelecimentoFiltro.next(filtro);

@@ -15,6 +15,7 @@ import {
 } from './models/match';
 import { UsuarioResumo } from './models/usuario';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const ERRO_GENERICO = 'Ocorreu um erro. Por favor, tente novamente.';
 
@@ -31,6 +32,10 @@ export class MatchService {
   // take as their cue to load candidates.
   private readonly filtro = new BehaviorSubject<null>(null);
   readonly currentFiltro = this.filtro.asObservable();
+
+  constructor() {
+    inject(SignOutReset).register(() => this.offset.next(null));
+  }
 
   /** Sends `limit` alone; the argument's `offset` only reaches the offset holder. */
   getMatches(obj: ConsultaMatches): Observable<CandidatoMatch[] | null> {

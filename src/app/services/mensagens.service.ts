@@ -13,6 +13,7 @@ import {
   NovaMensagem,
 } from './models/mensagem';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const MENSAGEM_ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
 
@@ -34,6 +35,15 @@ export class MensagensService {
   readonly currentConversa = this.conversa.asObservable();
   readonly currentUsuarioId = this.usuarioId.asObservable();
   readonly currentConversasSileciadas = this.conversasSileciadas.asObservable();
+
+  constructor() {
+    inject(SignOutReset).register(() => {
+      this.minhasConversas.next(null);
+      this.conversa.next(null);
+      this.usuarioId.next(null);
+      this.conversasSileciadas.next([]);
+    });
+  }
 
   /** Every list read here becomes the conversations list's rows, before the caller sees it. */
   getConversas(): Observable<Conversa[] | null> {

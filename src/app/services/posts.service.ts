@@ -16,6 +16,7 @@ import {
   Post,
 } from './models/post';
 import { RespostaErro, mensagemDoErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const TITULO_ERRO = 'Ocorreu um erro';
 const MENSAGEM_ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
@@ -37,6 +38,13 @@ export class PostsService {
   readonly currentPosts = this.posts.asObservable();
   /** The signed-in account's own posts: the page that was read or published last. */
   readonly currentPostsMe = this.postsMe.asObservable();
+
+  constructor() {
+    inject(SignOutReset).register(() => {
+      this.posts.next(null);
+      this.postsMe.next(null);
+    });
+  }
 
   getPosts(pagina: Paginacao): Observable<Post[] | null> {
     return this.readList<Post>('/posts', paged(pagina));

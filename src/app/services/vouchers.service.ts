@@ -14,6 +14,7 @@ import {
   Voucher,
 } from './models/voucher';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const MENSAGEM_ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
 
@@ -33,6 +34,14 @@ export class VouchersService {
   readonly currentFiltro = this.filtro.asObservable();
   /** The signed-in establishment's own vouchers, as last published. */
   readonly currentVoucherEstablecimento = this.voucherEstablecimento.asObservable();
+
+  constructor() {
+    inject(SignOutReset).register(() => {
+      this.voucher.next(null);
+      this.filtro.next(null);
+      this.voucherEstablecimento.next(null);
+    });
+  }
 
   getVouchersRecentes(p: Paginacao): Observable<Voucher[] | null> {
     return this.list<Voucher>({
