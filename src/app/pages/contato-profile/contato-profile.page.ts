@@ -114,13 +114,11 @@ export class ContatoProfilePage {
       .trackView('Perfil do Contato')
       .catch((e) => console.error(e));
     void this.showLoading();
-    this.postsService
-      .postById({ id: this.idPessoa, limit: 10, offset: 0 })
-      .subscribe((lista) => {
-        if (!Array.isArray(lista)) return;
-        this.posts.set(lista);
-        this.filtro(TipoPost.PostPublicacao);
-      });
+    this.postsService.postById({ id: this.idPessoa, limit: 10, offset: 0 }).subscribe((lista) => {
+      if (!Array.isArray(lista)) return;
+      this.posts.set(lista);
+      this.filtro(TipoPost.PostPublicacao);
+    });
     this.auth.currentPerfil.pipe(takeUntilDestroyed()).subscribe((perfil) => {
       this.userLogged.set(perfil as { id?: unknown } | null);
     });
