@@ -65,6 +65,21 @@ export function resolverNome(
   });
 }
 
+/** One read of the city list names the current city and the home town, each when set. */
+export function resolverCidades(
+  form: FormService,
+  { cidadeAtual, cidadeNatal }: { cidadeAtual?: number | null; cidadeNatal?: number | null },
+  gravar: (chave: 'newCidadeAtual' | 'newCidadeNatal', nome: string) => void,
+): void {
+  if (!definido(cidadeAtual) && !definido(cidadeNatal)) return;
+  form.getCidades().subscribe((cidades) => {
+    const atual = definido(cidadeAtual) ? nomeNaLista(cidades, cidadeAtual) : undefined;
+    const natal = definido(cidadeNatal) ? nomeNaLista(cidades, cidadeNatal) : undefined;
+    if (atual !== undefined) gravar('newCidadeAtual', atual);
+    if (natal !== undefined) gravar('newCidadeNatal', natal);
+  });
+}
+
 /**
  * The habits list, then for each entry whose habit is in it the frequencies list: each entry's
  * frequency name is handed over under its habit's display key.

@@ -10,6 +10,7 @@ import { AuthService } from '../../services/auth.service';
 import { ErrorAlertService } from '../../services/error-alert.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Usuario } from '../../services/models/usuario';
+import { answerPending } from '../../testing/answer-pending';
 import { signInForTest } from '../../testing/sign-in';
 import { ContatoProfilePage } from './contato-profile.page';
 import { ContatoProfilePageModule } from './contato-profile.module';
@@ -57,24 +58,16 @@ function setup({
   if (viewer) auth.changeProfile(viewer);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(ContatoProfilePage);
-  const answerAll = async () => {
-    for (let round = 0; round < 10; round++) {
-      await fixture.whenStable();
-      const pending = http.match(() => true);
-      if (pending.length === 0) break;
-      for (const req of pending) {
-        const path = new URL(req.request.url, 'http://x').pathname.replace('/api/v1', '');
-        const answer: Record<string, unknown> = {
-          '/usuarios/7': { id: 7, nome: 'helena', camposVisiveis: null, ...usuario },
-          '/mensagens/conversas': conversas,
-          '/matches/Realizados': realizados,
-          '/posts/ByUserId': posts,
-        };
-        req.flush((answer[path] ?? LISTAS[path] ?? []) as object);
-      }
-    }
-    fixture.detectChanges();
+  const respostas: Record<string, unknown> = {
+    '/usuarios/7': { id: 7, nome: 'helena', camposVisiveis: null, ...usuario },
+    '/mensagens/conversas': conversas,
+    '/matches/Realizados': realizados,
+    '/posts/ByUserId': posts,
   };
+  const answerAll = () =>
+    answerPending(http, fixture, (path, req) =>
+      req.flush((respostas[path] ?? LISTAS[path] ?? []) as object),
+    );
   return { fixture, http, page: fixture.componentInstance, answerAll };
 }
 

@@ -18,8 +18,8 @@ import { Analytics } from '../../device/analytics/analytics';
 import {
   LeituraLista,
   definido,
-  nomeNaLista,
   resolverHabitos,
+  resolverCidades,
   resolverNome,
   textoAltura,
   textoRaio,
@@ -91,7 +91,6 @@ export class ContatoProfilePage {
   private readonly banner = new CopiedBanner(inject(DestroyRef));
   readonly showClipboardSuccessMessage = this.banner.visible;
 
-  readonly filteredPosts = computed(() => this.posts().filter((p) => p.tipo === this.filtroId()));
   readonly chips = computed(() => {
     const perfil = this.userPerfil();
     return perfil ? chipsContato(perfil) : [];
@@ -252,14 +251,7 @@ export class ContatoProfilePage {
     const gravar = (chave: keyof PerfilContato) => (nome: string) =>
       this.userPerfil.update((perfil) => perfil && { ...perfil, [chave]: nome });
 
-    if (definido(usuario.cidadeAtual) || definido(usuario.cidadeNatal)) {
-      this.form.getCidades().subscribe((cidades) => {
-        const atual = nomeNaLista(cidades, usuario.cidadeAtual);
-        const natal = nomeNaLista(cidades, usuario.cidadeNatal);
-        if (definido(usuario.cidadeAtual) && atual !== undefined) gravar('newCidadeAtual')(atual);
-        if (definido(usuario.cidadeNatal) && natal !== undefined) gravar('newCidadeNatal')(natal);
-      });
-    }
+    resolverCidades(this.form, usuario, (chave, nome) => gravar(chave)(nome));
     for (const [campo, chave, lista] of NOMES) {
       const valor = usuario[campo];
       if (definido(valor)) resolverNome(this.form, lista, valor, gravar(chave));

@@ -10,6 +10,7 @@ import { AuthService } from '../../services/auth.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Post } from '../../services/models/post';
 import { MeuUsuario } from '../../services/models/usuario';
+import { answerPending } from '../../testing/answer-pending';
 import { signInForTest } from '../../testing/sign-in';
 import { UserProfilePage } from './user-profile.page';
 import { UserProfilePageModule } from './user-profile.module';
@@ -97,24 +98,15 @@ function setup({ role = 'Usuario', me = base({}), posts = [] }: Setup = {}) {
   const answers = { me, posts };
 
   /** Answers every request until none is left: the record, the posts and the lookup lists. */
-  const answerAll = async () => {
-    for (let round = 0; round < 10; round++) {
-      await fixture.whenStable();
-      const pending = http.match(() => true);
-      if (pending.length === 0) break;
-      for (const req of pending) {
-        const path = new URL(req.request.urlWithParams, 'http://x').pathname.replace('/api/v1', '');
-        if (path === '/usuarios/Me') {
-          if (typeof answers.me === 'number')
-            req.flush('recusado', { status: answers.me, statusText: 'Erro' });
-          else req.flush(answers.me);
-        } else if (path === '/posts/Me') req.flush(answers.posts);
-        else req.flush(LISTAS[path] ?? []);
-      }
-    }
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const answerAll = () =>
+    answerPending(http, fixture, (path, req) => {
+      if (path === '/usuarios/Me') {
+        if (typeof answers.me === 'number')
+          req.flush('recusado', { status: answers.me, statusText: 'Erro' });
+        else req.flush(answers.me);
+      } else if (path === '/posts/Me') req.flush(answers.posts);
+      else req.flush((LISTAS[path] ?? []) as object);
+    });
   return { fixture, http, nav, answers, answerAll };
 }
 

@@ -26,6 +26,7 @@ import {
   definido,
   nomeNaLista,
   resolverHabitos,
+  resolverCidades,
   resolverNome,
   textoAltura,
 } from '../../helpers/profile-fields';
@@ -116,9 +117,6 @@ export class UserProfilePage implements ViewWillEnter {
   /** Bumped whenever a display key lands in the record, which is changed in place. */
   private readonly revisao = signal(0);
 
-  readonly filteredPosts = computed(() =>
-    (this.posts() ?? []).filter((p) => p.tipo === this.filtroId()),
-  );
   readonly itens = computed(() => {
     this.revisao();
     const user = this.currentUser();
@@ -251,14 +249,7 @@ export class UserProfilePage implements ViewWillEnter {
     this.revisao.update((n) => n + 1);
 
     const grava = (chave: `new${string}`) => (nome: string) => this.gravar(record, chave, nome);
-    if (definido(record.cidadeAtual) || definido(record.cidadeNatal)) {
-      form.getCidades().subscribe((cidades) => {
-        const atual = nomeNaLista(cidades, record.cidadeAtual);
-        const natal = nomeNaLista(cidades, record.cidadeNatal);
-        if (definido(record.cidadeAtual) && atual !== undefined) grava('newCidadeAtual')(atual);
-        if (definido(record.cidadeNatal) && natal !== undefined) grava('newCidadeNatal')(natal);
-      });
-    }
+    resolverCidades(form, record, (chave, nome) => this.gravar(record, chave, nome));
     for (const [campo, chave, lista] of CHAVES_SIMPLES) {
       const id = record[campo];
       if (definido(id)) resolverNome(form, lista, id, grava(chave));
