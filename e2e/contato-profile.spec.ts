@@ -34,7 +34,7 @@ function tela(page: Page) {
     filtro: (nome: string) => root.locator('.filtros .filtro', { hasText: nome }),
     tiles: root.locator('.grid .tile'),
     esqueleto: root.locator('.esqueleto'),
-    opcoes: root.getByRole('button', { name: 'Opções do perfil' }),
+    opcoes: root.locator('.topo .opcoes'),
     banner: root.getByRole('status'),
   };
 }

@@ -68,9 +68,11 @@ interface Setup {
   /** The answer of `GET /usuarios/Me`; a number answers with that error status. */
   me?: MeuUsuario | number;
   posts?: Post[];
+  /** A record the account holder already holds when the page is made. */
+  held?: MeuUsuario;
 }
 
-function setup({ role = 'Usuario', me = base({}), posts = [] }: Setup = {}) {
+function setup({ role = 'Usuario', me = base({}), posts = [], held }: Setup = {}) {
   const nav = {
     navigateForward: vi.fn(async () => true),
     navigateRoot: vi.fn(async () => true),
@@ -91,8 +93,9 @@ function setup({ role = 'Usuario', me = base({}), posts = [] }: Setup = {}) {
     ],
   });
   // The account service reads the stored sign-in when it is made, so it comes first.
-  TestBed.inject(AuthService);
+  const auth = TestBed.inject(AuthService);
   signInForTest('token-ana', role);
+  if (held) auth.changeProfile(held);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(UserProfilePage);
   const answers = { me, posts };
@@ -248,11 +251,15 @@ describe('UserProfilePage', () => {
     ]);
   });
 
-  it('a refused record hides the profile area without a message', async () => {
-    const { fixture, answerAll } = setup({ me: 401 });
+  it('a refused record hides the profile area until a record is published again', async () => {
+    const { fixture, answerAll } = setup({ me: 401, held: base({ nome: 'antiga' }) });
     await answerAll();
     expect(fixture.nativeElement.querySelector('.perfil')).toBeNull();
     expect(fixture.nativeElement.querySelector('app-header')).not.toBeNull();
+
+    TestBed.inject(AuthService).changeProfile(base({}));
+    await answerAll();
+    expect(fixture.nativeElement.querySelector('.nome').textContent.trim()).toBe('Ana Souza');
   });
 
   it('each entry reads the first page again and goes back to "Publicações"; a failure keeps all', async () => {

@@ -147,9 +147,13 @@ export class UserProfilePage implements ViewWillEnter {
       .catch((e) => console.error(e));
     void this.showLoading().then(() => {
       this.lerPosts();
+      let held = true;
       this.auth.currentPerfil.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
-        if (record) this.resolverNomes(record as unknown as MeuUsuarioExibido);
+        // A record held from before a forced read that has already failed is not shown again.
+        const stale = held && this.currentUser() === false;
+        if (record && !stale) this.resolverNomes(record as unknown as MeuUsuarioExibido);
       });
+      held = false;
     });
   }
 
