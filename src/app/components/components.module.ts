@@ -31,6 +31,7 @@ import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
+import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
 
 const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent, ModalFiltroComponent];
@@ -49,6 +50,7 @@ const STANDALONE_WIDGETS = [
   RatingComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
+  ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
 ];
