@@ -67,9 +67,11 @@ export class ExplorePage implements AfterViewInit {
   constructor() {
     addIcons({ heart, heartOutline });
     const vouchersService = inject(VouchersService);
-    const listas = <T>(destino: (lista: T[]) => void) => (resposta: unknown) => {
-      if (Array.isArray(resposta)) destino(resposta as T[]);
-    };
+    const listas =
+      <T>(destino: (lista: T[]) => void) =>
+      (resposta: unknown) => {
+        if (Array.isArray(resposta)) destino(resposta as T[]);
+      };
     // Sent at once, in this order; each answer fills only its own section.
     this.estabelecimentosService
       .getEstabelecimentosProximos(PAGINA)
