@@ -1,4 +1,4 @@
-import type { Cidade, Estado, ItemLista } from '../accounts/types';
+import type { Cidade, Estado, ItemLista } from '../core/wire';
 
 // Lookup lists the records below refer to by id.
 

@@ -16,7 +16,8 @@ export interface ApiRequest {
   method: HttpMethod;
   /** Resource path after the base address, built with `apiPath` when it holds values. */
   path: string;
-  auth: Auth;
+  /** 'bearer' when absent. */
+  auth?: Auth;
   query?: Record<string, QueryValue>;
   body?: unknown;
   /** Overrides the signed-in account's token (start-up reads with the stored token). */

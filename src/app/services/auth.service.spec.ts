@@ -151,6 +151,23 @@ describe('AuthService.init', () => {
     expect(storage.getItem('currentUser')).toBe(stored('Usuario'));
   });
 
+  it.each<[string, object | null]>([
+    ['without tokens', {}],
+    ['with a null token', { auth_token: null, refresh_token: 'r2' }],
+    ['with an empty refresh token', { auth_token: 'n', refresh_token: '' }],
+    ['with an empty body', null],
+  ])('takes a 2xx refresh %s as a failed refresh: nothing stored, signed out', (_, body) => {
+    const { auth, http, storage } = setup({ currentUser: stored('Usuario'), refreshToken: 'r1' });
+    const values: unknown[] = [];
+    auth.init().subscribe((v) => values.push(v));
+    http.expectOne(API + '/usuarios/Me').flush('x', { status: 401, statusText: 'x' });
+    http.expectOne(API + '/authenticate/Refresh').flush(body);
+    expect(values).toEqual([false]);
+    expect(storage.getItem('currentUser')).toBeNull();
+    expect(storage.getItem('refreshToken')).toBe('r1');
+    http.verify();
+  });
+
   it('removes the stored account when the background read after a refresh fails', () => {
     const { auth, http, storage } = setup({ currentUser: stored('Usuario'), refreshToken: 'r1' });
     auth.init().subscribe();
@@ -248,6 +265,30 @@ describe('AuthService account reads and sign-out', () => {
     expect(values).toEqual([false]);
     expect(storage.getItem('currentUser')).toBe(left);
     expect(auth.currentUser?.token).toBe('t');
+  });
+
+  it.each<[string, { body: string | string[]; status?: number } | 'network', boolean]>([
+    ['a refused token (401)', { body: 'expirado', status: 401 }, false],
+    [
+      'a role check (403)',
+      { body: 'Disponível apenas para contas de pessoas.', status: 403 },
+      true,
+    ],
+    ['a missing record (404)', { body: 'Usuário não encontrado.', status: 404 }, true],
+    ['a server fault (500)', { body: 'erro', status: 500 }, true],
+    ['no answer', 'network', true],
+    ['a body that is not a record', { body: ['x'] }, true],
+  ])('a later profile read failing with %s keeps the stored account: %s', (_, answer, kept) => {
+    const { auth, http, storage } = setup({ currentUser: stored('Usuario', 't') });
+    const values: unknown[] = [];
+    auth.getUserProfileEstabelecimento(true).subscribe((v) => values.push(v));
+    const req = http.expectOne(API + '/estabelecimentos/Me');
+    if (answer === 'network') req.error(new ProgressEvent('error'), { status: 0 });
+    else if (answer.status) req.flush(answer.body, { status: answer.status, statusText: 'x' });
+    else req.flush(answer.body);
+    expect(values).toEqual([false]);
+    expect(storage.getItem('currentUser') !== null).toBe(kept);
+    expect(auth.profileUser).toBeNull();
   });
 
   it('reports false without a request when nobody is signed in', () => {

@@ -56,10 +56,7 @@ export class PostsService {
 
   /** The service toggles the like; a failure is silent, the card flips its flag either way. */
   postLike(curtida: CurtidaPost): Observable<unknown | false> {
-    return this.api.operation(
-      { method: 'POST', path: '/posts/Like', auth: 'bearer', body: curtida },
-      false,
-    );
+    return this.api.operation({ method: 'POST', path: '/posts/Like', body: curtida }, false);
   }
 
   /**
@@ -84,7 +81,7 @@ export class PostsService {
   deletePosts({ id }: ConsultaPostId): Observable<unknown | false> {
     return this.api
       .operation(
-        { method: 'DELETE', path: apiPath`/posts/${id}`, auth: 'bearer' },
+        { method: 'DELETE', path: apiPath`/posts/${id}` },
         null,
         // Wrapped so that no success body can be mistaken for the failure.
         { success: (resposta) => ({ resposta }), onFailure: (error) => this.alertErro(error) },
@@ -101,7 +98,7 @@ export class PostsService {
 
   getPostComentario(idPost: number): Observable<Comentario[] | RespostaErro> {
     return this.api.operation<Comentario[], RespostaErro, Comentario[]>(
-      { method: 'GET', path: apiPath`/posts/${idPost}/comentarios`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/posts/${idPost}/comentarios` },
       asRespostaErro,
       {
         list: true,
@@ -116,7 +113,6 @@ export class PostsService {
       {
         method: 'DELETE',
         path: apiPath`/posts/${idPost}/comentarios/${idComentario}`,
-        auth: 'bearer',
       },
       asRespostaErro,
       { onFailure: (error) => this.alertErro(error) },
@@ -131,7 +127,6 @@ export class PostsService {
       {
         method: 'POST',
         path: apiPath`/posts/${idPost}/comentarios`,
-        auth: 'bearer',
         body: comentario,
       },
       asRespostaErro,
@@ -141,7 +136,7 @@ export class PostsService {
 
   getById({ id }: ConsultaPostId): Observable<Post | null> {
     return this.api.operation<Post, null>(
-      { method: 'GET', path: '/posts/ById', auth: 'bearer', query: { id } },
+      { method: 'GET', path: '/posts/ById', query: { id } },
       null,
       { onFailure: (error) => this.alertErro(error) },
     );
@@ -183,19 +178,15 @@ export class PostsService {
     query?: Record<string, QueryValue>,
     publish?: (lista: T[]) => void,
   ): Observable<T[] | null> {
-    return this.api.operation<T[], null, T[]>(
-      { method: 'GET', path, auth: 'bearer', query },
-      null,
-      {
-        list: true,
-        success: (lista) => {
-          const itens = lista as T[];
-          publish?.(itens);
-          return itens;
-        },
-        onFailure: (error) => this.alertErro(error),
+    return this.api.operation<T[], null, T[]>({ method: 'GET', path, query }, null, {
+      list: true,
+      success: (lista) => {
+        const itens = lista as T[];
+        publish?.(itens);
+        return itens;
       },
-    );
+      onFailure: (error) => this.alertErro(error),
+    });
   }
 }
 

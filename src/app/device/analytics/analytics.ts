@@ -1,5 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+
 /** Screen analytics: one tracker, one named view per screen. */
 export abstract class Analytics {
   abstract startTracker(trackerId: string): Promise<void>;
@@ -34,6 +36,8 @@ export class GoogleAnalytics extends Analytics {
   }
 
   async trackView(name: string): Promise<void> {
+    // A build without a tracker id (the development build) records nothing, silently.
+    if (!environment.analyticsTrackerId) return;
     if (!this.gtag) throw new Error('analytics tracker not started');
     this.gtag('event', 'screen_view', { screen_name: name });
   }

@@ -6,7 +6,7 @@ import { NavController, provideIonicAngular } from '@ionic/angular';
 
 import { DeviceScript } from '../../device/device-script';
 import { provideDevice } from '../../device/device.providers.fake';
-import { AuthService } from '../../services/auth.service';
+import { AuthService, ProfileRecord } from '../../services/auth.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Post } from '../../services/models/post';
 import { MeuUsuario } from '../../services/models/usuario';
@@ -237,7 +237,7 @@ describe('UserProfilePage', () => {
       }),
     });
     await answerAll();
-    let shared: Record<string, unknown> | null = null;
+    let shared: ProfileRecord | null = null;
     TestBed.inject(AuthService).currentPerfil.subscribe((r) => (shared = r));
     expect(shared).toMatchObject({
       altura: '1,75',

@@ -34,7 +34,7 @@ import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { FormService } from '../../services/form.service';
 import { Post, TipoPost } from '../../services/models/post';
-import { Foto } from '../../services/models/usuario';
+import { Foto } from '../../services/models/comum';
 import { PostsService } from '../../services/posts.service';
 import { MeuUsuarioExibido, itensFaixa } from './profile-strip';
 
