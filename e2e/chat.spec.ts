@@ -3,14 +3,16 @@ import type { Page } from '@playwright/test';
 import { DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
 import type { Mensagem } from '../src/app/services/models/mensagem';
 import { alertButton, expectAlert, homeCards, scrollTopOf } from './support/page-helpers';
-import { goInside, shownScreen, startOnDevice } from './support/live-session';
-import { deviceCalls, expect, test } from './support/test';
+import { goInside, shownScreen, test } from './support/live-session';
+import { deviceCalls, expect } from './support/test';
 
 const chat = (page: Page) => shownScreen(page, 'app-chat');
 const parceiro = (page: Page) => chat(page).locator('.parceiro');
 const bubbles = (page: Page) => chat(page).locator('.mensagem');
 const campo = (page: Page) => chat(page).locator('ion-input.campo input');
-const sendButton = (page: Page) => chat(page).getByRole('button', { name: 'Enviar', exact: true });
+// By class: right after an overlay closes the kit may still hide the page from the accessibility tree.
+const sendButton = (page: Page) => chat(page).locator('.entrada button.enviar');
+const cameraButton = (page: Page) => chat(page).locator('.entrada button.camera');
 
 /** A tiny JPEG's data, as the camera hands it over. */
 const PHOTO =
@@ -49,11 +51,10 @@ const live = (fake: FakeApiControl, conversaId: number, mensagemTexto: string) =
 test.describe('chat hand-off', () => {
   test('from a row: the row at once, no account reads; then the opening requests', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await fake.clearLog();
     await openFromList(page, 'Gabriel Rocha');
     await expect(page).toHaveURL(/#\/chat\/6$/);
@@ -79,11 +80,10 @@ test.describe('chat hand-off', () => {
 
   test('another chat by path after the post card: the person read fails, the establishment fills the row', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     // The post card publishes the row of conversation 2 and the establishment's id.
     await homeCards(page)
       .filter({ hasText: 'dia de feijoada' })
@@ -94,7 +94,7 @@ test.describe('chat hand-off', () => {
     expect(await fake.log({ path: '/usuarios/101' })).toEqual([]);
 
     // The back arrow leads to the conversations list, whoever opened the chat.
-    await parceiro(page).getByRole('button', { name: 'Voltar' }).click();
+    await parceiro(page).locator('button.voltar-chat').click();
     await expect(page).toHaveURL(/#\/messages$/);
 
     await goInside(page, '/chat/1');
@@ -108,11 +108,10 @@ test.describe('chat hand-off', () => {
 
   test('nothing published: no partner row, the messages load and sending works', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await goInside(page, '/chat/5');
     await expect(bubbles(page)).toHaveCount(5);
     await expect(chat(page).locator('.parceiro')).toHaveCount(0);
@@ -127,9 +126,8 @@ test.describe('chat hand-off', () => {
 test.describe('chat messages', () => {
   test('bubbles: sides, avatar, plain text, photo, audio and the local time', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
     const mensagens: Mensagem[] = [
       {
@@ -157,7 +155,7 @@ test.describe('chat messages', () => {
         dataCriacao: '2020-10-06T03:00:00',
       },
     ];
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await fake.fault({
       method: 'GET',
       path: '/mensagens/conversas/5',
@@ -193,25 +191,22 @@ test.describe('chat messages', () => {
 
   test('an empty conversation shows an empty area and the input row', async ({
     page,
-    boot,
-    fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openFromList(page, 'Diego Almeida');
     await expect(chat(page).locator('.mensagens')).toBeAttached();
     await expect(bubbles(page)).toHaveCount(0);
     await expect(campo(page)).toHaveAttribute('placeholder', 'Mensagem...');
-    await expect(chat(page).getByRole('button', { name: 'Enviar foto' })).toBeVisible();
+    await expect(cameraButton(page)).toBeVisible();
   });
 
   test('a failed first load shows the alert and no message area; sending still works', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await fake.fault({ method: 'GET', path: '/mensagens/conversas/5', status: 500, times: 1 });
     await openFromList(page, 'Fernanda Lima');
     await expectAlert(page, 'Erro', 'Ocorreu um erro. Por favor, tente novamente.');
@@ -224,14 +219,13 @@ test.describe('chat messages', () => {
 
   test('text: sent exactly as typed, the field cleared and one reload; a failure keeps it', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openFromList(page, 'Fernanda Lima');
     await expect(bubbles(page)).toHaveCount(5);
-    const camera = chat(page).getByRole('button', { name: 'Enviar foto' });
+    const camera = cameraButton(page);
     await expect(camera).toBeVisible();
     await expect(sendButton(page)).toHaveCount(0);
 
@@ -266,11 +260,10 @@ test.describe('chat messages', () => {
 
   test('live: after three sends one live message shows once; other conversations are ignored', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openFromList(page, 'Fernanda Lima');
     for (const texto of ['Um', 'Dois', 'Três']) {
       await campo(page).fill(texto);
@@ -289,11 +282,10 @@ test.describe('chat messages', () => {
 
   test('a live message before the first load answered is dropped', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await fake.fault({ method: 'GET', path: '/mensagens/conversas/5', delayMs: 1500, times: 1 });
     await openFromList(page, 'Fernanda Lima');
     await live(fake, 5, 'Cedo demais');
@@ -303,12 +295,12 @@ test.describe('chat messages', () => {
 });
 
 test.describe('chat photos', () => {
-  test('take, drop, choose and send a photo', async ({ page, boot, fake, baseURL }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON, {
+  test('take, drop, choose and send a photo', async ({ page, fake, onDevice }) => {
+    await onDevice(DEMO_PERSON, {
       camera: { photo: PHOTO, delayMs: 600 },
     });
     await openFromList(page, 'Fernanda Lima');
-    await chat(page).getByRole('button', { name: 'Enviar foto' }).click();
+    await cameraButton(page).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-button')).toHaveText([
       'Tirar Foto',
@@ -324,10 +316,10 @@ test.describe('chat photos', () => {
       [{ source: 'camera', quality: 30, direction: 'front' }],
     ]);
 
-    await preview.getByRole('button', { name: 'Excluir foto' }).click();
+    await preview.locator('button.excluir').click();
     await expect(preview).toHaveCount(0);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await chat(page).getByRole('button', { name: 'Enviar foto' }).click();
+    await cameraButton(page).click();
     await page
       .locator('ion-action-sheet')
       .getByRole('button', { name: 'Escolher da Galeria' })
@@ -338,7 +330,7 @@ test.describe('chat photos', () => {
     ]);
 
     await fake.clearLog();
-    await preview.getByRole('button', { name: 'Enviar foto' }).click();
+    await preview.locator('button.enviar').click();
     await expect(preview).toHaveCount(0);
     await expect(bubbles(page)).toHaveCount(6);
     await expect(bubbles(page).last().locator('img.foto')).toBeVisible();
@@ -347,15 +339,15 @@ test.describe('chat photos', () => {
     ]);
   });
 
-  test('a refused photo keeps its preview', async ({ page, boot, fake, baseURL }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON, { camera: { photo: PHOTO } });
+  test('a refused photo keeps its preview', async ({ page, fake, onDevice }) => {
+    await onDevice(DEMO_PERSON, { camera: { photo: PHOTO } });
     await goInside(page, '/chat/5');
     await expect(bubbles(page)).toHaveCount(5);
-    await chat(page).getByRole('button', { name: 'Enviar foto' }).click();
+    await cameraButton(page).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Tirar Foto' }).click();
     await expect(chat(page).locator('.previa')).toBeVisible();
     await fake.fault({ method: 'POST', path: '/mensagens', status: 500, times: 1 });
-    await chat(page).locator('.previa').getByRole('button', { name: 'Enviar foto' }).click();
+    await chat(page).locator('.previa button.enviar').click();
     await expectAlert(page, 'Erro', 'Ocorreu um erro. Por favor, tente novamente.');
     await alertButton(page, 'OK').click();
     await expect(chat(page).locator('.previa')).toBeVisible();
@@ -363,13 +355,11 @@ test.describe('chat photos', () => {
 
   test('a cancelled camera closes the indicator and changes nothing', async ({
     page,
-    boot,
-    fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON, { camera: { delayMs: 400 } });
+    await onDevice(DEMO_PERSON, { camera: { delayMs: 400 } });
     await goInside(page, '/chat/5');
-    await chat(page).getByRole('button', { name: 'Enviar foto' }).click();
+    await cameraButton(page).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Tirar Foto' }).click();
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -380,8 +370,8 @@ test.describe('chat photos', () => {
 });
 
 test.describe('chat audio', () => {
-  test('play, a second audio, releases and a restart', async ({ page, boot, fake, baseURL }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON, {
+  test('play, a second audio, releases and a restart', async ({ page, onDevice }) => {
+    await onDevice(DEMO_PERSON, {
       audio: { duration: 10, position: 0 },
     });
     await openFromList(page, 'Bruno Carvalho');
@@ -401,13 +391,13 @@ test.describe('chat audio', () => {
     await ranges.nth(0).click({ position: { x: 40, y: 10 } });
     expect(await deviceCalls(page, 'audio')).toEqual([]);
 
-    await audios.nth(0).getByRole('button', { name: 'Ouvir áudio' }).click();
+    await audios.nth(0).locator('button.tocar').click();
     await setPosition(5);
     await expect.poll(() => value(0)).toBe(50);
     expect(await deviceCalls(page, 'audio', 'play')).toEqual([[first]]);
 
     // The second stops the first, whose range stays where it was.
-    await audios.nth(1).getByRole('button', { name: 'Ouvir áudio' }).click();
+    await audios.nth(1).locator('button.tocar').click();
     await setPosition(7.5);
     await expect.poll(() => value(1)).toBe(75);
     expect(await value(0)).toBe(50);
@@ -425,15 +415,15 @@ test.describe('chat audio', () => {
     expect(seek[1] as number).toBeLessThan(8);
 
     // Play on the one that plays starts it again.
-    await audios.nth(1).getByRole('button', { name: 'Ouvir áudio' }).click();
+    await audios.nth(1).locator('button.tocar').click();
     const methods = await page.evaluate(() =>
       window.kalumoDevice?.callsOf('audio').map((c) => `${c.method} ${String(c.args[0])}`),
     );
     expect(methods?.slice(-2)).toEqual([`stop ${second}`, `play ${second}`]);
   });
 
-  test('the fake serves a playable tone', async ({ page, boot, fake, baseURL }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+  test('the fake serves a playable tone', async ({ page, onDevice }) => {
+    await onDevice();
     const duration = await page.evaluate(
       () =>
         new Promise<number>((resolve, reject) => {

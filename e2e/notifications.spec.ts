@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
 import type { Notificacao } from '../src/app/services/models/notificacao';
 import { pullDown, scrollToBottom, scrollToTop } from './support/page-helpers';
-import { shownScreen, startOnDevice } from './support/live-session';
-import { expect, test } from './support/test';
+import { shownScreen, test } from './support/live-session';
+import { expect } from './support/test';
 
 const screen = (page: Page) => shownScreen(page, 'app-notifications');
 const rows = (page: Page) => screen(page).locator('li.notificacao');
@@ -62,11 +62,10 @@ const emit = (fake: FakeApiControl, n: Notificacao, email = DEMO_PERSON.email) =
 test.describe('notifications list', () => {
   test('the empty text, a live one in its place, a refresh with items and one with none', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     const empty = { method: 'GET', path: '/notificacoes', status: 200, body: [] };
     await fake.fault(empty);
     await openList(page);
@@ -89,11 +88,10 @@ test.describe('notifications list', () => {
 
   test('3000 ms after opening, one request marks exactly the unread ones; the rows stay bold', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     const page10 = Array.from({ length: 10 }, (_, i) =>
       notificacao(i + 1, { lida: [3, 5, 9].includes(i + 1) ? false : true }),
     );
@@ -125,8 +123,8 @@ test.describe('notifications list', () => {
     expect(await markRequests(fake)).toHaveLength(1);
   });
 
-  test('with none unread no request is sent', async ({ page, boot, fake, baseURL }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+  test('with none unread no request is sent', async ({ page, fake, onDevice }) => {
+    await onDevice();
     await fake.fault({
       method: 'GET',
       path: '/notificacoes',
@@ -141,11 +139,10 @@ test.describe('notifications list', () => {
 
   test('live ones go on top once: an id already listed changes nothing', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openList(page);
     await expect(rows(page)).toHaveCount(10);
     await emit(fake, notificacao(14, { texto: 'Repetida' }));
@@ -157,11 +154,10 @@ test.describe('notifications list', () => {
 
   test('pages at 10 and 20, then after a short page asks the same offset again', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openList(page);
     const loader = screen(page).locator('ion-infinite-scroll-content');
     const shows = () =>
@@ -189,11 +185,10 @@ test.describe('notifications list', () => {
 
   test('a failed page is asked again at the next end; a failed refresh closes its indicator', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openList(page);
     await fake.fault({ method: 'GET', path: '/notificacoes', status: 500, times: 1 });
     await scrollToBottom(content(page));
@@ -223,8 +218,8 @@ test.describe('notification rows', () => {
   /** Ana's first page, newest first. */
   const FIRST_PAGE = [14, 19, 13, 20, 12, 21, 11, 10, 9, 8];
 
-  test('what each kind shows', async ({ page, boot, fake, baseURL }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+  test('what each kind shows', async ({ page, onDevice }) => {
+    await onDevice();
     await openList(page);
     await expect(rows(page)).toHaveCount(10);
     await expect(row(page, 12).locator('.texto')).toHaveText(
@@ -269,8 +264,8 @@ test.describe('notification rows', () => {
     { name: 'a connection, the text', id: 10, tap: '.texto', url: /#\/contato-profile\/7$/ },
     { name: 'a connection, the avatar', id: 10, tap: '.avatar', url: /#\/contato-profile\/7$/ },
   ]) {
-    test(`${name} opens its page`, async ({ page, boot, fake, baseURL }) => {
-      await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    test(`${name} opens its page`, async ({ page, onDevice }) => {
+      await onDevice();
       await openList(page);
       await row(page, id).locator(tap).click();
       await expect(page).toHaveURL(url);
@@ -281,8 +276,8 @@ test.describe('notification rows', () => {
     { name: 'a match', id: 11, chat: 4, partner: 'Diego Almeida' },
     { name: "a person's message", id: 14, chat: 6, partner: 'Gabriel Rocha' },
   ]) {
-    test(`${name} opens the chat with that person`, async ({ page, boot, fake, baseURL }) => {
-      await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    test(`${name} opens the chat with that person`, async ({ page, fake, onDevice }) => {
+      await onDevice();
       await openList(page);
       await row(page, id).locator('.texto').click();
       await expect(page).toHaveURL(new RegExp(`#/chat/${chat}$`));
@@ -292,8 +287,8 @@ test.describe('notification rows', () => {
     });
   }
 
-  test('taps that open nothing', async ({ page, boot, fake, baseURL }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+  test('taps that open nothing', async ({ page, onDevice }) => {
+    await onDevice();
     await openList(page);
     // Igor has no conversation with Ana: the list is read, nothing opens.
     const read = page.waitForResponse((r) => r.url().endsWith('/mensagens/conversas'));
@@ -310,13 +305,8 @@ test.describe('notification rows', () => {
     await expect(screen(page)).toBeVisible();
   });
 
-  test("an establishment's list, under the root's tab bar", async ({
-    page,
-    boot,
-    fake,
-    baseURL,
-  }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_ESTABLISHMENT);
+  test("an establishment's list, under the root's tab bar", async ({ page, onDevice }) => {
+    await onDevice(DEMO_ESTABLISHMENT);
     await openList(page);
     await expect(rows(page)).toHaveCount(6);
     await expect(screen(page).locator('app-tabs')).toHaveCount(0);

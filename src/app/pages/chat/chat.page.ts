@@ -131,9 +131,10 @@ export class ChatPage implements OnInit, OnDestroy {
     if (!parceiro) return;
     const { id } = parceiro;
     this.estabelecimentos.getEstabelecimentoId({ id }).subscribe((estabelecimento) => {
-      void this.nav.navigateForward(
-        estabelecimento ? `/profile-estabelecimento/${id}` : `/contato-profile/${id}`,
-      );
+      void this.nav.navigateForward([
+        estabelecimento ? '/profile-estabelecimento' : '/contato-profile',
+        id,
+      ]);
     });
   }
 
