@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
+import { linhas, tela } from './support/post-page';
 import { alertButton, bootSignedIn } from './support/page-helpers';
 import { type Account, type Boot, deviceCalls, expect, signInToken, test } from './support/test';
 
@@ -21,41 +22,6 @@ async function abrir(
   );
   await page.goto(`/#/estabelecimento-profile-post/${id}`);
   return tela(page.locator('app-estabelecimento-profile-post'));
-}
-
-function tela(root: Locator) {
-  const post = root.locator('article.post');
-  return {
-    root,
-    post,
-    nome: post.locator('.cabecalho .nome'),
-    foto: post.locator('img.foto'),
-    video: post.locator('app-feed-video'),
-    checkin: post.locator('app-post-checkin-item'),
-    curtir: post.locator('button.curtir'),
-    curtirImg: post.locator('button.curtir img'),
-    qtdComentarios: post.locator('.comentarios-contador .qtd'),
-    contadorComentarios: post.locator('.comentarios-contador'),
-    contadorCurtidas: post.locator('.curtidas-contador'),
-    qtdCurtidas: post.locator('.curtidas-contador .qtd'),
-    legenda: post.locator('.legenda'),
-    linhas: post.locator('.linha'),
-    caixa: post.locator('input.caixa'),
-    enviar: post.locator('button.enviar'),
-  };
-}
-
-type Tela = ReturnType<typeof tela>;
-
-/** Per comment line in document order: its text, and whether it has "Responder" and "Excluir". */
-async function linhas(t: Tela) {
-  return t.linhas.evaluateAll((els) =>
-    els.map((el) => ({
-      texto: el.querySelector('.texto')?.textContent?.replace(/\s+/g, ' ').trim(),
-      responder: !!el.querySelector('.responder'),
-      excluir: !!el.querySelector('.excluir'),
-    })),
-  );
 }
 
 async function corpos(fake: FakeApiControl, method: string, path: string) {
