@@ -18,6 +18,7 @@ import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
+import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
 
 const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent];
@@ -36,6 +37,7 @@ const STANDALONE_WIDGETS = [
   RatingComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
+  ProfilePostsComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
