@@ -334,3 +334,199 @@ test.describe('matching screen', () => {
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Aberto depois');
   });
 });
+
+/** Whole years from a birth date, as the age chip counts them today. */
+function ageOn(birth: string): string {
+  const [y, m, d] = birth.split('-').map(Number);
+  const now = new Date();
+  const before = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d);
+  return String(now.getFullYear() - y - (before ? 1 : 0));
+}
+
+const candidate = (id: number, nome: string, sobrenome: string) => ({
+  id,
+  nome,
+  sobrenome,
+  sobre: null,
+  urlFotoPerfil: `/fixtures/pessoas/${nome.toLowerCase()}-${sobrenome.toLowerCase()}.svg`,
+});
+
+test.describe('matching screen details', () => {
+  const chipTexts = (page: Page) => screen(page).chips.allTextContents();
+  const chipIcons = (page: Page) =>
+    screen(page)
+      .chips.locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => (i.getAttribute('src') ?? '').split('/').pop()));
+
+  test('every chip, in order, for a person who shows everything', async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    await openKalumos(page, boot, baseURL!);
+    const s = screen(page);
+    const read = page.waitForResponse((r) => r.url().endsWith('/api/v1/usuarios/11'));
+    await s.name.click();
+    await read;
+    await expect(s.details).toBeVisible();
+    await expect(s.card).toHaveCount(0);
+    await expect(s.slides.locator('.swiper-slide')).toHaveCount(2);
+    await expect(s.slides.locator('.swiper-slide img').first()).toHaveAttribute(
+      'src',
+      '/fixtures/pessoas/mariana-costa-1.svg',
+    );
+    await expect(s.slides.locator('.nome-slide').first()).toHaveText('Mariana');
+    await expect(s.slides.locator('.swiper-pagination-bullet')).toHaveCount(2);
+    await expect
+      .poll(() => chipTexts(page))
+      .toEqual([
+        ageOn('1995-06-14'),
+        'São Paulo',
+        '25',
+        expect.stringMatching(/^1,68m\s*•\s*61kg$/),
+        'Feminino',
+        expect.stringMatching(/^Arquiteta\s*•\s*Estúdio Ladrilho$/),
+        'Câncer',
+        'Nunca',
+        'Às vezes',
+        'Natação',
+        'Não',
+        'Frequentemente',
+        'Centro',
+        'Espírita',
+        'Sim',
+      ]);
+    expect(await chipIcons(page)).toEqual([
+      'cupcake.svg',
+      'pin.svg',
+      'double-arrow.svg',
+      'ruler.svg',
+      'genero.png',
+      'profissao.png',
+      'signo.png',
+      'fuma.png',
+      'bebe.png',
+      'time.png',
+      'filhos.png',
+      'se-exercita.png',
+      'vota.png',
+      'religiao.png',
+      'pets.png',
+    ]);
+    await expect(s.details.locator('.sobre-detalhes')).toHaveText(
+      'Celíaca e apaixonada por padarias sem glúten. Bora trocar endereços?',
+    );
+
+    // The arrows step the photos.
+    await s.slides.getByRole('button', { name: 'Próxima foto' }).click();
+    await expect(s.slides.locator('.swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+    await s.slides.getByRole('button', { name: 'Foto anterior' }).click();
+    await expect(s.slides.locator('.swiper-slide').first()).toHaveClass(/swiper-slide-active/);
+  });
+
+  test('chips follow what each person lets others see', async ({ page, boot, baseURL, fake }) => {
+    const batch = [
+      candidate(12, 'Rafael', 'Teixeira'),
+      candidate(13, 'Patrícia', 'Gomes'),
+      candidate(14, 'Thiago', 'Barbosa'),
+    ];
+    await fake.fault({ method: 'GET', path: '/matches', times: 2, status: 200, body: batch });
+    await openKalumos(page, boot, baseURL!);
+    const s = screen(page);
+
+    // Height shown, weight not; the sign set but not shown.
+    await expect(s.name).toHaveText('Rafael Teixeira');
+    await s.about.or(s.name).first().click();
+    await expect
+      .poll(() => chipTexts(page))
+      .toEqual([
+        'São Paulo',
+        expect.stringMatching(/^1,75m\s*•$/),
+        'Masculino',
+        expect.stringMatching(/^Enfermeiro\s*•$/),
+      ]);
+    // A tap on the top bar while open reads the record again and closes the view.
+    await fake.clearLog();
+    await s.topBar.click({ position: { x: 200, y: 30 } });
+    await expect(s.details).toHaveCount(0);
+    await expect.poll(() => fake.log({ method: 'GET', path: '/usuarios/12' })).toHaveLength(1);
+
+    // No gallery photos: one slide of the profile photo; only the company is shown.
+    await rate(page, s.pass);
+    await expect(s.name).toHaveText('Patrícia Gomes');
+    await s.topBar.click({ position: { x: 200, y: 30 } });
+    await expect(s.slides.locator('.swiper-slide')).toHaveCount(1);
+    await expect(s.slides.locator('.swiper-slide img')).toHaveAttribute(
+      'src',
+      '/fixtures/pessoas/patricia-gomes.svg',
+    );
+    await expect
+      .poll(() => chipTexts(page))
+      .toEqual([ageOn('1989-10-21'), 'Feminino', expect.stringMatching(/^•\s*Banco Ipê$/)]);
+    await drag(page, s.slides, 0, 120);
+    await expect(s.details).toHaveCount(0);
+
+    // A birth date left empty shows no age, even listed; exercise and children by their names.
+    await rate(page, s.pass);
+    await expect(s.name).toHaveText('Thiago Barbosa');
+    await s.name.click();
+    await expect
+      .poll(() => chipTexts(page))
+      .toEqual([
+        'Rio de Janeiro',
+        expect.stringMatching(/^•\s*72kg$/),
+        'Masculino',
+        'Vôlei de praia',
+        'Não',
+        'Sempre',
+      ]);
+  });
+
+  test('a record that cannot be read leaves the view as it was', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    await openKalumos(page, boot, baseURL!);
+    const s = screen(page);
+    await fake.fault({ method: 'GET', path: '/usuarios/11', times: 1, status: 404 });
+    await s.name.click();
+    await expectAlert(page, 'Erro', 'Usuário não encontrado.');
+    await alertButton(page, 'OK').click();
+    await expect(s.details).toHaveCount(0);
+    await expect(s.name).toHaveText('Mariana Costa');
+
+    await fake.fault({ method: 'GET', path: '/usuarios/11', times: 1, status: 500 });
+    await s.name.click();
+    await expectAlert(page, 'Erro', 'Ocorreu um erro. Por favor, tente novamente.');
+    await expect(s.details).toHaveCount(0);
+  });
+
+  test('coming back closes the details and shows the first card of one fresh batch', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    await openKalumos(page, boot, baseURL!);
+    const s = screen(page);
+    await rate(page, s.pass);
+    await expect(s.name).toHaveText('Rafael Teixeira');
+    await s.name.click();
+    await expect(s.details).toBeVisible();
+
+    await s.root.getByRole('button', { name: 'Preferências' }).click();
+    await expect(page).toHaveURL(/#\/preferencias$/);
+    await fake.clearLog();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/kalumos$/);
+    await expect(s.details).toHaveCount(0);
+    // Mariana was passed: the fresh batch starts with Rafael again.
+    await expect(s.name).toHaveText('Rafael Teixeira');
+    await expect.poll(() => fake.log({ method: 'GET', path: '/matches' })).toHaveLength(1);
+
+    await s.topBar.getByRole('button', { name: 'Início' }).click();
+    await expect(page).toHaveURL(/#\/tab-home$/);
+  });
+});
