@@ -5,7 +5,7 @@ import { accountForToken, requireBearer } from './auth/bearer';
 import type { FakeContext } from './core/context';
 import { controlRouter } from './control/routes';
 import { FaultBook } from './control/faults';
-import { serveFixture } from './media/fixtures';
+import { serveAudioFixture, serveFixture } from './media/fixtures';
 import { servePlaces } from './maps/places';
 import { sendText } from './http/answers';
 import { readBody } from './http/body';
@@ -78,6 +78,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   app.use('/__fake', noStore, controlRouter(context, reset));
   app.get('/fixtures/places', servePlaces);
   app.get('/fixtures/media/:file', serveMedia(store));
+  app.get('/fixtures/audio/:file', serveAudioFixture);
   app.get('/fixtures/:group/:file', serveFixture);
   if (options.staticDir) app.use(express.static(options.staticDir));
 

@@ -76,6 +76,8 @@ export const PEOPLE: MeuUsuario[] = [
     habitos: [
       { habitoId: 1, frequenciaId: 4 },
       { habitoId: 3, frequenciaId: 5 },
+      { habitoId: 5, frequenciaId: 3 },
+      { habitoId: 6, frequenciaId: 4 },
     ],
     signo: 1,
     religiao: 8,
@@ -109,6 +111,13 @@ export const PEOPLE: MeuUsuario[] = [
     empresa: 'Pinhão Tech',
     esporte: 'Ciclismo',
     sobre: 'Vegano há 8 anos, cozinho nos fins de semana.',
+    habitos: [
+      { habitoId: 6, frequenciaId: 5 },
+      { habitoId: 5, frequenciaId: 2 },
+    ],
+    fuma: 1,
+    filho: 2,
+    pet: 1,
     cidadeAtual: C.curitiba,
     cidadeNatal: C.londrina,
     restricoesAlimentares: [{ restricaoAlimentarId: R.vegano, nivelRestricaoId: N.rigoroso }],
@@ -248,6 +257,9 @@ export const PEOPLE: MeuUsuario[] = [
     interesse: 2,
     interesses: [2, 5],
     profissao: 'Fotógrafo',
+    habitos: [{ habitoId: 5, frequenciaId: 3 }],
+    // Never chose what others see.
+    camposVisiveis: null,
     cidadeAtual: C.recife,
     cidadeNatal: C.recife,
     restricoesAlimentares: [

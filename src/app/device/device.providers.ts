@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { environment } from '../../environments/environment';
 
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
+import { AudioPlayback, ElementAudioPlayback } from './audio/audio-playback';
 import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
@@ -47,5 +48,6 @@ export function provideDevice(): Provider[] {
     { provide: VideoTools, useClass: CapacitorVideoTools },
     { provide: DeviceFiles, useClass: WebViewFiles },
     { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
+    { provide: AudioPlayback, useClass: ElementAudioPlayback },
   ];
 }
