@@ -4,8 +4,8 @@ import { DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
 import { alertButton, bootSignedIn, expectAlert } from './support/page-helpers';
 import { type Boot, expect, signInToken, test } from './support/test';
 
-/** Ana's candidates as the fake orders them with her stored preferences: 10, then 1. */
-const FIRST_BATCH = [11, 12, 7, 13, 16, 14, 15, 18, 19, 10];
+// Ana's candidates as the fake orders them with her stored preferences, 10 and then 1:
+// Mariana (11), Rafael (12), Helena (7, who liked her already), Patrícia (13), ...
 const HELENA = 7;
 
 const screen = (page: Page) => {
@@ -306,27 +306,30 @@ test.describe('matching screen', () => {
     await expect(s.name).toHaveText('Rafael Teixeira');
     await rate(page, s.pass);
     await expect(s.name).toHaveText('Helena Martins');
-    await rate(page, s.like);
+    const liked = page.waitForResponse((r) => r.url().endsWith('/api/v1/matches/Curtir'));
+    await s.like.click();
+    const answer = (await (await liked).json()) as { id: number; usuarioMatchedId: number };
+    // The page's clock when the answer came: the modal is created right after.
+    const answeredAt = await page.evaluate(() => Date.now());
     const modal = page.locator('ion-modal.modal-match');
     await expect(modal).toBeVisible();
     const [curtida] = (await curtidas(fake)).slice(-1);
     expect(curtida.body).toEqual({ usuarioId: HELENA, curtiu: true, pesquisa: false });
-    const conversas = await fake.log({ method: 'GET', path: '/mensagens/conversas' });
-    void conversas;
+    expect(answer.usuarioMatchedId).toBe(HELENA);
 
-    await page.clock.fastForward(4000);
+    // About 3.5 s after the modal came, leaving the self-close room.
+    const elapsed = (await page.evaluate(() => Date.now())) - answeredAt;
+    if (elapsed < 3500) await page.clock.fastForward(3500 - elapsed);
     await modal.getByRole('button', { name: 'Mensagem' }).click();
     await expect(modal).toHaveCount(0);
-    await expect(page).toHaveURL(/#\/chat\/\d+$/);
-    const chatId = Number(page.url().split('/').pop());
-    expect(chatId).toBeGreaterThanOrEqual(1000);
+    await expect(page).toHaveURL(new RegExp(`#/chat/${answer.id}$`));
 
     // An overlay opened on the chat outlives the modal's five seconds.
     await page.evaluate(async () => {
       const alert = Object.assign(document.createElement('ion-alert'), {
         header: 'Aberto depois',
         buttons: ['OK'],
-      });
+      }) as unknown as { present(): Promise<void> } & HTMLElement;
       document.body.appendChild(alert);
       await alert.present();
     });

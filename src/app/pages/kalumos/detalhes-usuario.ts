@@ -1,5 +1,6 @@
 import { IdadePipe } from '../../pipes/pipe-idade.pipe';
-import { Foto, Usuario } from '../../services/models/usuario';
+import { Foto } from '../../services/models/comum';
+import { Usuario } from '../../services/models/usuario';
 
 const DATA_VAZIA = '0001-01-01T00:00:00';
 const ICONES = '/assets/img/svg';
