@@ -3,12 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceScript } from '../device-script';
 import { DeviceKeyboard } from './keyboard';
 
-/** Records every setScroll; `keyboard.fail: true` makes it reject. */
+/** Records every setScroll; `keyboard.fail: true` makes it fail. */
 @Injectable()
 export class FakeKeyboard extends DeviceKeyboard {
   private readonly script = inject(DeviceScript);
 
-  async setScroll(options: { isDisabled: boolean }): Promise<void> {
+  protected async applyScroll(options: { isDisabled: boolean }): Promise<void> {
     this.script.record('keyboard', 'setScroll', options);
     if (this.script.setting('keyboard', 'fail', false)) throw new Error('keyboard unavailable');
   }
