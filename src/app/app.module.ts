@@ -54,7 +54,7 @@ registerLocaleData(localePt, 'pt-BR');
     // Screens set plain fields from their subscriptions; zone.js tells the views when to refresh.
     provideZoneChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    // Modal and popover properties are set as inputs, so widgets may declare them with input().
+    // Modal and popover properties reach signal inputs too.
     provideIonicAngular({ useSetInputAPI: true }),
     provideHttpClient(),
     provideDevice(),
