@@ -20,6 +20,7 @@ import { SwipeDirective } from './swipe/swipe.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
+import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
 
 const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent, ModalMatchComponent];
@@ -39,6 +40,7 @@ const STANDALONE_WIDGETS = [
   ModalAvaliacaoComponent,
   PagedScrollDirective,
   SwipeDirective,
+  ProfilePostsComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
