@@ -27,14 +27,22 @@ import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-esta
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
+import { ModalMatchComponent } from './modal-match/modal-match.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
+import { SwipeDirective } from './swipe/swipe.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
 
-const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent, ModalFiltroComponent];
+const WIDGETS = [
+  HeaderComponent,
+  TabsComponent,
+  TabEstabelecimentoComponent,
+  ModalMatchComponent,
+  ModalFiltroComponent,
+];
 
 /**
  * Widgets written as standalone components, so each can be tested on its own; pages still reach
@@ -50,6 +58,7 @@ const STANDALONE_WIDGETS = [
   RatingComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
+  SwipeDirective,
   ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
