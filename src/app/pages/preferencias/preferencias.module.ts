@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonContent,
@@ -21,6 +22,7 @@ import { PreferenciasPage } from './preferencias.page';
     IonRange,
     IonSelect,
     IonSelectOption,
+    NgTemplateOutlet,
     PreferenciasPageRoutingModule,
   ],
   declarations: [PreferenciasPage],
