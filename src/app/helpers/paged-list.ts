@@ -5,9 +5,10 @@ import { Paginacao } from '../services/models/paginacao';
 
 /**
  * When more pages may follow: `untilEmpty` offers more until a page comes back empty,
- * `whileFull` while the last page held `limit` items.
+ * `whileFull` while the last page held `limit` items, `always` at every arrival at the end, an
+ * empty page included (the screen is then no longer filled by itself: see `ended`).
  */
-export type MoreRule = 'untilEmpty' | 'whileFull';
+export type MoreRule = 'untilEmpty' | 'whileFull' | 'always';
 
 export interface PagedListOptions {
   /** Items asked per page; 10 unless a screen says otherwise. */
@@ -33,6 +34,7 @@ export class PagedList<T> {
   private readonly loadsState = signal(0);
   /** Requests of the current generation still without an answer. */
   private readonly inFlight = signal(0);
+  private readonly endedState = signal(false);
   private generation = 0;
 
   /** Null until a first page has arrived. */
@@ -47,6 +49,8 @@ export class PagedList<T> {
   readonly empty = computed(() => this.itemsState()?.length === 0);
   /** A page of the current list (not of one started over since) is on its way. */
   readonly busy = computed(() => this.inFlight() > 0);
+  /** The last page that arrived held nothing: the list is not filled any further by itself. */
+  readonly ended: Signal<boolean> = this.endedState.asReadonly();
 
   constructor(
     private readonly read: PageReader,
@@ -83,6 +87,7 @@ export class PagedList<T> {
     this.loadingState.set(false);
     this.canLoadMoreState.set(false);
     this.failedState.set(false);
+    this.endedState.set(false);
     this.inFlight.set(0);
     return this.reload();
   }
@@ -91,6 +96,7 @@ export class PagedList<T> {
   replace(list: T[]): void {
     this.itemsState.set(list);
     this.canLoadMoreState.set(this.moreAfter(list));
+    this.endedState.set(list.length === 0);
     this.failedState.set(false);
     this.loadsState.update((n) => n + 1);
   }
@@ -107,6 +113,7 @@ export class PagedList<T> {
     this.inFlight.set(0);
     this.itemsState.set(null);
     this.canLoadMoreState.set(false);
+    this.endedState.set(false);
     this.failedState.set(false);
   }
 
@@ -130,6 +137,7 @@ export class PagedList<T> {
           const page = answer as T[];
           apply(page);
           this.canLoadMoreState.set(this.moreAfter(page));
+          this.endedState.set(page.length === 0);
           this.failedState.set(false);
           this.loadsState.update((n) => n + 1);
           resolve(true);
@@ -148,6 +156,7 @@ export class PagedList<T> {
   }
 
   private moreAfter(page: T[]): boolean {
+    if (this.more === 'always') return true;
     return this.more === 'whileFull' ? page.length >= this.limit : page.length > 0;
   }
 }
