@@ -11,6 +11,9 @@ export const CUSTOM_ICONS: Record<string, string> = {
   'custom-menu': `${ICONS_DIR}/custom-menu.svg`,
   'custom-star': `${ICONS_DIR}/custom-star.svg`,
   'custom-cifrao': `${ICONS_DIR}/custom-cifrao.svg`,
+  'add-plus-circle': `${ICONS_DIR}/add-plus-circle.svg`,
+  'add-checked-circle': `${ICONS_DIR}/add-checked-circle.svg`,
+  'rm-delete-circle': `${ICONS_DIR}/rm-delete-circle.svg`,
 };
 
 /** Registering the same names again is harmless, so every module that needs them may call this. */
