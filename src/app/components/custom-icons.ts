@@ -14,6 +14,12 @@ export const CUSTOM_ICONS: Record<string, string> = {
   'add-plus-circle': `${ICONS_DIR}/add-plus-circle.svg`,
   'add-checked-circle': `${ICONS_DIR}/add-checked-circle.svg`,
   'rm-delete-circle': `${ICONS_DIR}/rm-delete-circle.svg`,
+  'custom-map-pointer': `${ICONS_DIR}/custom-map-pointer.svg`,
+  'custom-globe': `${ICONS_DIR}/custom-globe.svg`,
+  'custom-tel': `${ICONS_DIR}/custom-tel.svg`,
+  'custom-dot': `${ICONS_DIR}/custom-dot.svg`,
+  'custom-heart': `${ICONS_DIR}/custom-heart.svg`,
+  'custom-heart-full': `${ICONS_DIR}/custom-heart-full.svg`,
 };
 
 /** Registering the same names again is harmless, so every module that needs them may call this. */
