@@ -1,6 +1,5 @@
 import { DEMO_ESTABLISHMENT } from '../fake-api/client';
 import {
-  GEOCODES,
   NEW_CNPJ,
   NEW_ESTAB_EMAIL,
   PAULISTA,

@@ -1,9 +1,12 @@
-import { Signal, inject } from '@angular/core';
+import { Signal, WritableSignal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 
+import { SignupFrameComponent } from '../../components/signup-frame/signup-frame.component';
 import { Registro, ehRegistro } from '../../helpers/record-in-progress';
+import { Mensagem, mostrar, primeiroReprovado } from '../../helpers/step-check';
 import { AuthService } from '../../services/auth.service';
 
 /** What a step leaves out of its part: the empty text, 0, false and the empty list. */
@@ -58,4 +61,18 @@ export function avancarEtapa(
 export function seguirRegistro(): Signal<Registro | null> {
   const stream = inject(AuthService).currentDadosObjEstabelecimento.pipe(filter(ehRegistro));
   return toSignal(stream, { initialValue: null });
+}
+
+/**
+ * The step check: the first input on screen, hidden ones included, whose field fails, told as
+ * "Preencha o campo " and its label. True when every input passes (the line is left as it is).
+ */
+export async function etapaAprovada(
+  frame: SignupFrameComponent,
+  form: { get(nome: string): AbstractControl | null },
+  mensagem: WritableSignal<Mensagem>,
+): Promise<boolean> {
+  const reprovado = primeiroReprovado(await frame.painelAtivo(), form);
+  if (reprovado) mensagem.set(mostrar(`Preencha o campo ${reprovado.rotulo}`));
+  return !reprovado;
 }

@@ -5,10 +5,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { SignupFrameComponent } from '../../components/signup-frame/signup-frame.component';
 import { MASCARA_CPF_CNPJ, ionInputElement } from '../../helpers/masks';
-import { Mensagem, SEM_MENSAGEM, mostrar, primeiroReprovado } from '../../helpers/step-check';
+import { Mensagem, SEM_MENSAGEM, mostrar } from '../../helpers/step-check';
 import { validaCNPJ, validaEmail } from '../../helpers/validators';
 import { AuthService } from '../../services/auth.service';
-import { avancarEtapa } from './registro-estabelecimento';
+import { avancarEtapa, etapaAprovada } from './registro-estabelecimento';
 
 /** The establishment's sign-up wizard, first step: e-mail, CNPJ and company name. */
 @Component({
@@ -89,14 +89,7 @@ export class SignupEstabelecimentoPage {
   async nextView(): Promise<void> {
     // The tap itself takes the focus off a just-edited e-mail: judge by that probe's answer.
     while (this.sonda) await this.sonda;
-    const reprovado = primeiroReprovado(
-      await this.frame().painelAtivo(),
-      this.signUpFormEstabelecimento,
-    );
-    if (reprovado) {
-      this.mensagem.set(mostrar(`Preencha o campo ${reprovado.rotulo}`));
-      return;
-    }
+    if (!(await etapaAprovada(this.frame(), this.signUpFormEstabelecimento, this.mensagem))) return;
     if (!this.cnpjValidado() || !this.emailValidado()) {
       this.mensagem.set(mostrar(this.cnpjValidado() ? 'E-mail já cadastrado.' : 'CNPJ Inválido.'));
       return;

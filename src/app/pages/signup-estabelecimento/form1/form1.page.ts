@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular';
 
 import { SignupFrameComponent } from '../../../components/signup-frame/signup-frame.component';
 import { DicasSenha, checkPassword } from '../../../helpers/password-hints';
-import { Mensagem, SEM_MENSAGEM, mostrar, primeiroReprovado } from '../../../helpers/step-check';
+import { Mensagem, SEM_MENSAGEM, mostrar } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';
-import { mesclarEtapa, registroAtual } from '../registro-estabelecimento';
+import { mesclarEtapa, registroAtual, etapaAprovada } from '../registro-estabelecimento';
 
 /** Establishment sign-up: password. */
 @Component({
@@ -48,14 +48,7 @@ export class Form1Page {
   }
 
   async nextView(): Promise<void> {
-    const reprovado = primeiroReprovado(
-      await this.frame().painelAtivo(),
-      this.signUpFormEstabelecimento,
-    );
-    if (reprovado) {
-      this.mensagem.set(mostrar(`Preencha o campo ${reprovado.rotulo}`));
-      return;
-    }
+    if (!(await etapaAprovada(this.frame(), this.signUpFormEstabelecimento, this.mensagem))) return;
     const { senha, confirmarSenha } = this.signUpFormEstabelecimento.getRawValue();
     if (senha !== confirmarSenha) {
       this.mensagem.set(mostrar('As senhas digitadas são diferentes.'));

@@ -7,12 +7,12 @@ import { SignupFrameComponent } from '../../../components/signup-frame/signup-fr
 import { Maps } from '../../../device/maps/maps';
 import { MASCARA_CEP, ionInputElement } from '../../../helpers/masks';
 import { Registro, ehRegistro } from '../../../helpers/record-in-progress';
-import { Mensagem, SEM_MENSAGEM, mostrar, primeiroReprovado } from '../../../helpers/step-check';
+import { Mensagem, SEM_MENSAGEM, mostrar } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { FormService } from '../../../services/form.service';
 import { Cidade, ConsultaCep } from '../../../services/models/item-lista';
-import { avancarEtapa } from '../registro-estabelecimento';
+import { avancarEtapa, etapaAprovada } from '../registro-estabelecimento';
 
 /** The number as a decimal integer from its leading digits (12A is 12); none gives null. */
 export function numeroDoEndereco(texto: string): number | null {
@@ -120,14 +120,7 @@ export class Form2Page {
   }
 
   async nextView(): Promise<void> {
-    const reprovado = primeiroReprovado(
-      await this.frame().painelAtivo(),
-      this.signUpFormEstabelecimento,
-    );
-    if (reprovado) {
-      this.mensagem.set(mostrar(`Preencha o campo ${reprovado.rotulo}`));
-      return;
-    }
+    if (!(await etapaAprovada(this.frame(), this.signUpFormEstabelecimento, this.mensagem))) return;
     this.mensagem.set(SEM_MENSAGEM);
     await this.montaObj();
   }

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular';
 
 import { SignupFrameComponent } from '../../../components/signup-frame/signup-frame.component';
 import { MASCARA_TELEFONE, ionInputElement } from '../../../helpers/masks';
-import { Mensagem, SEM_MENSAGEM, mostrar, primeiroReprovado } from '../../../helpers/step-check';
+import { Mensagem, SEM_MENSAGEM, mostrar } from '../../../helpers/step-check';
 import { ValidaTelefone } from '../../../helpers/validators';
 import { AuthService } from '../../../services/auth.service';
-import { avancarEtapa } from '../registro-estabelecimento';
+import { avancarEtapa, etapaAprovada } from '../registro-estabelecimento';
 
 /** Establishment sign-up: trade name and one or two phones. */
 @Component({
@@ -43,14 +43,7 @@ export class Form3Page {
   }
 
   async nextView(): Promise<void> {
-    const reprovado = primeiroReprovado(
-      await this.frame().painelAtivo(),
-      this.signUpFormEstabelecimento,
-    );
-    if (reprovado) {
-      this.mensagem.set(mostrar(`Preencha o campo ${reprovado.rotulo}`));
-      return;
-    }
+    if (!(await etapaAprovada(this.frame(), this.signUpFormEstabelecimento, this.mensagem))) return;
     this.mensagem.set(SEM_MENSAGEM);
     avancarEtapa(
       this.auth,

@@ -3,9 +3,9 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
 import { SignupFrameComponent } from '../../../components/signup-frame/signup-frame.component';
-import { Mensagem, SEM_MENSAGEM, mostrar, primeiroReprovado } from '../../../helpers/step-check';
+import { Mensagem, SEM_MENSAGEM } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';
-import { avancarEtapa } from '../registro-estabelecimento';
+import { avancarEtapa, etapaAprovada } from '../registro-estabelecimento';
 
 /** Establishment sign-up: presentation text and web site. */
 @Component({
@@ -28,14 +28,7 @@ export class Form4Page {
   readonly mensagem = signal<Mensagem>(SEM_MENSAGEM);
 
   async nextView(): Promise<void> {
-    const reprovado = primeiroReprovado(
-      await this.frame().painelAtivo(),
-      this.signUpFormEstabelecimento,
-    );
-    if (reprovado) {
-      this.mensagem.set(mostrar(`Preencha o campo ${reprovado.rotulo}`));
-      return;
-    }
+    if (!(await etapaAprovada(this.frame(), this.signUpFormEstabelecimento, this.mensagem))) return;
     this.mensagem.set(SEM_MENSAGEM);
     avancarEtapa(
       this.auth,
