@@ -32,10 +32,10 @@ export class PagedList<T> {
   private readonly loadingState = signal(false);
   private readonly failedState = signal(false);
   private readonly loadsState = signal(0);
+  /** Requests of the current generation still without an answer. */
+  private readonly inFlight = signal(0);
   private readonly endedState = signal(false);
   private generation = 0;
-  /** Moves on with every new first page: next pages asked before it are dropped. */
-  private pageGeneration = 0;
 
   /** Null until a first page has arrived. */
   readonly items: Signal<T[] | null> = this.itemsState.asReadonly();
@@ -47,6 +47,8 @@ export class PagedList<T> {
   /** Counts the pages that arrived; the infinite-scroll directive watches it to fill the screen. */
   readonly loads: Signal<number> = this.loadsState.asReadonly();
   readonly empty = computed(() => this.itemsState()?.length === 0);
+  /** A page of the current list (not of one started over since) is on its way. */
+  readonly busy = computed(() => this.inFlight() > 0);
   /** The last page that arrived held nothing: the list is not filled any further by itself. */
   readonly ended: Signal<boolean> = this.endedState.asReadonly();
 
@@ -68,24 +70,36 @@ export class PagedList<T> {
     if (this.loadingState() || !this.canLoadMoreState()) return Promise.resolve(false);
     this.loadingState.set(true);
     const offset = this.itemsState()?.length ?? 0;
-    const pages = this.pageGeneration;
-    return this.ask(
-      offset,
-      this.generation,
-      (page) => this.itemsState.update((list) => [...(list ?? []), ...page]),
-      () => pages === this.pageGeneration,
+    const generation = this.generation;
+    return this.ask(offset, generation, (page) =>
+      this.itemsState.update((list) => [...(list ?? []), ...page]),
     ).finally(() => {
-      if (pages === this.pageGeneration) this.loadingState.set(false);
+      if (generation === this.generation) this.loadingState.set(false);
     });
   }
 
   /**
-   * A new first page was asked elsewhere (a new search): a next page still on its way belongs to
-   * the old list and is dropped when it arrives. The rows stay until `replace` or `clear`.
+   * Starts the list over, as for a new query: pages asked before are dropped when they arrive,
+   * and no next page is asked until the new first page is in. The rows stay until then.
    */
-  restart(): void {
-    this.pageGeneration++;
+  restart(): Promise<boolean> {
+    this.generation++;
     this.loadingState.set(false);
+    this.canLoadMoreState.set(false);
+    this.failedState.set(false);
+    this.endedState.set(false);
+    this.inFlight.set(0);
+    return this.reload();
+  }
+
+  /**
+   * A new first page is being read elsewhere (a search the screen runs itself): next pages still
+   * on their way belong to the old list and are dropped when they arrive. Rows and paging stay.
+   */
+  dropPending(): void {
+    this.generation++;
+    this.loadingState.set(false);
+    this.inFlight.set(0);
   }
 
   /**
@@ -93,7 +107,6 @@ export class PagedList<T> {
    * offers no next page after it (a list that is not paged).
    */
   replace(list: T[], more = this.moreAfter(list)): void {
-    this.restart();
     this.itemsState.set(list);
     this.canLoadMoreState.set(more);
     this.endedState.set(list.length === 0);
@@ -109,23 +122,27 @@ export class PagedList<T> {
   /** Forgets every row, as after sign-out. */
   clear(): void {
     this.generation++;
-    this.restart();
+    this.loadingState.set(false);
+    this.inFlight.set(0);
     this.itemsState.set(null);
     this.canLoadMoreState.set(false);
     this.endedState.set(false);
     this.failedState.set(false);
   }
 
-  private ask(
-    offset: number,
-    generation: number,
-    apply: (page: T[]) => void,
-    current: () => boolean = () => true,
-  ): Promise<boolean> {
+  private ask(offset: number, generation: number, apply: (page: T[]) => void): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
+      this.inFlight.update((n) => n + 1);
+      let done = false;
+      const answered = () => {
+        if (done) return;
+        done = true;
+        if (generation === this.generation) this.inFlight.update((n) => Math.max(n - 1, 0));
+      };
       this.read({ limit: this.limit, offset }).subscribe({
         next: (answer) => {
-          if (generation !== this.generation || !current()) return resolve(false);
+          answered();
+          if (generation !== this.generation) return resolve(false);
           if (!Array.isArray(answer)) {
             this.failedState.set(true);
             return resolve(false);
@@ -139,10 +156,14 @@ export class PagedList<T> {
           resolve(true);
         },
         error: () => {
-          this.failedState.set(true);
+          answered();
+          if (generation === this.generation) this.failedState.set(true);
           resolve(false);
         },
-        complete: () => resolve(false),
+        complete: () => {
+          answered();
+          resolve(false);
+        },
       });
     });
   }

@@ -131,6 +131,7 @@ export class EstabelecimentosPage {
       const achados = this.favoritosCarregados.filter(
         (e) => e.favorito && (e.nome ?? '').toLocaleLowerCase('pt-BR').includes(procurado),
       );
+      this.lista.dropPending();
       this.lista.replace(achados, false);
       this.notFoundMessage.set(achados.length === 0);
       return;
@@ -140,7 +141,7 @@ export class EstabelecimentosPage {
     this.pesquisar().subscribe((lista) => {
       this.showProgressBar.set(false);
       if (!Array.isArray(lista)) return;
-      this.lista.replace(lista);
+      this.mostrar(lista);
       this.notFoundMessage.set(lista.length === 0);
     });
   }
@@ -154,7 +155,7 @@ export class EstabelecimentosPage {
       });
     } else {
       this.pesquisar().subscribe((lista) => {
-        if (Array.isArray(lista)) this.lista.replace(lista);
+        if (Array.isArray(lista)) this.mostrar(lista);
       });
     }
   }
@@ -202,14 +203,13 @@ export class EstabelecimentosPage {
     this.pesquisar().subscribe((lista) => {
       // Nothing found or failed (alerted by the service): the placeholders show again.
       if (!Array.isArray(lista)) this.lista.clear();
-      else if (this.favoritos()) this.lista.replace(lista, false);
-      else this.lista.replace(lista);
+      else this.mostrar(lista);
     });
   }
 
   /** A first page of `filtro`: it carries no `limit` or `offset`, the service's default size. */
   private pesquisar(): Observable<Estabelecimento[] | null> {
-    this.lista.restart();
+    this.lista.dropPending();
     return this.estabelecimentosService.postEstabelecimentosPesquisa({ ...this.filtro });
   }
 
@@ -223,8 +223,16 @@ export class EstabelecimentosPage {
     });
   }
 
+  /** A first page of results: pages asked for the list it replaces are dropped. */
+  private mostrar(lista: Estabelecimento[]): void {
+    this.lista.dropPending();
+    if (this.favoritos()) this.lista.replace(lista, false);
+    else this.lista.replace(lista);
+  }
+
   private mostrarFavoritos(lista: Estabelecimento[]): void {
     this.favoritosCarregados = lista;
+    this.lista.dropPending();
     this.lista.replace(lista, false);
   }
 
