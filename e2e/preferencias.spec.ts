@@ -80,7 +80,8 @@ test.describe('match preferences', () => {
     await expect(s.root.getByRole('button', { name: 'voltar' })).toBeVisible();
     await expect(shown(s.field('Escolaridade').locator('ion-select'))).toHaveText('Selecionar');
     await expect(shown(s.field('Fumante').locator('ion-select'))).toHaveText('Nunca');
-    await expect(s.rows).toHaveCount(12);
+    // One row per restriction of the lookup list.
+    await expect(s.rows).toHaveCount(14);
     // Ana's stored level: celiac disease, strict; the row turns green.
     await expect(s.row('Doença celíaca')).toHaveClass(/com-nivel/);
     await expect(shown(s.row('Doença celíaca').locator('ion-select'))).toHaveText('Rigoroso');
