@@ -1,8 +1,8 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   inject,
   viewChild,
@@ -22,10 +22,12 @@ import { Zoom } from 'swiper/modules';
   templateUrl: './image-modal.component.html',
   styleUrl: './image-modal.component.scss',
   imports: [IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageModalComponent implements AfterViewInit, OnDestroy {
-  // A plain property: the modal controller assigns its properties, it does not set inputs.
-  @Input() img = '';
+  // A plain property, set once: the modal controller assigns its properties before the first
+  // render, it does not set inputs.
+  img = '';
 
   private readonly modalCtrl = inject(ModalController);
   private readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 
 import { DeviceClipboard } from '../../device/clipboard/clipboard';
@@ -18,18 +18,20 @@ import {
   selector: 'app-popover-user',
   templateUrl: './popover-user.component.html',
   styleUrls: ['./popover-user.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopoverUserComponent implements Partial<ParametrosPopoverUser> {
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly clipboard = inject(DeviceClipboard);
 
-  @Input() type?: TipoPopoverUser;
-  @Input() postId?: number;
-  @Input() userId?: number;
-  @Input() profileId?: number;
-  @Input() estabelecimentoId?: number;
-  @Input() pageId?: number;
+  // Plain properties, set once: the popover controller assigns them before the first render.
+  type?: TipoPopoverUser;
+  postId?: number;
+  userId?: number;
+  profileId?: number;
+  estabelecimentoId?: number;
+  pageId?: number;
 
   get opcoes() {
     return opcoesDe(this.type);
