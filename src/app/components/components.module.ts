@@ -12,11 +12,13 @@ import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelec
 import { TabsComponent } from './tabs/tabs.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
+import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
 
 const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent];
@@ -33,7 +35,9 @@ const STANDALONE_WIDGETS = [
   PostCheckinItemComponent,
   ListEstabeleciomentoComponent,
   RatingComponent,
+  ModalAvaliacaoComponent,
   PagedScrollDirective,
+  ProfilePostsComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
