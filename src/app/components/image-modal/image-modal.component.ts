@@ -5,6 +5,7 @@ import {
   ElementRef,
   OnDestroy,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular';
@@ -25,9 +26,8 @@ import { Zoom } from 'swiper/modules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageModalComponent implements AfterViewInit, OnDestroy {
-  // A plain property, set once: the modal controller assigns its properties before the first
-  // render, it does not set inputs.
-  img = '';
+  // The modal controller sets it from the opener's `componentProps`.
+  readonly img = input('');
 
   private readonly modalCtrl = inject(ModalController);
   private readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');

@@ -28,10 +28,12 @@ function setup(settings: Record<string, Record<string, unknown>> = {}) {
     popovers,
     nav,
     clipboard,
-    /** The popover as an opener creates it: its properties are set on the new instance. */
+    /** The popover as an opener creates it: its inputs are set on the new instance. */
     async open(parametros: Partial<ParametrosPopoverUser> | Record<string, unknown>) {
       const fixture = TestBed.createComponent(PopoverUserComponent);
-      Object.assign(fixture.componentInstance, parametros);
+      for (const [name, value] of Object.entries(parametros)) {
+        fixture.componentRef.setInput(name, value);
+      }
       fixture.detectChanges();
       await fixture.whenStable();
       return fixture;

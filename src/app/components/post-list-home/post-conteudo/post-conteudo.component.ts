@@ -28,6 +28,9 @@ export class PostConteudoComponent {
   /** The pages have no likers list: there the like count opens and closes the comments. */
   readonly curtidasAbremComentarios = input(false);
 
+  /** Whether a check-in shows its establishment card; without it a check-in has no media. */
+  readonly checkinComCartao = input(true);
+
   /** A tap on the like count, where it does not open the comments. */
   readonly curtidas = output<void>();
 

@@ -30,6 +30,12 @@ export class PostPaginaComponent {
 
   readonly opcoes = output<Event>();
 
+  /** Where the like count opens the likers list (`curtidas`) instead of the comments. */
+  readonly comListaDeCurtidas = input(false);
+  /** Shows a check-in's establishment card as its media. */
+  readonly checkinComCartao = input(true);
+  readonly curtidas = output<void>();
+
   constructor() {
     addIcons({ arrowBack, ellipsisHorizontal });
   }
