@@ -150,7 +150,10 @@ describe('PopoverUserComponent opened as a popover', () => {
 
   it('takes its properties and closes with "copy" after copying', async () => {
     const script = new DeviceScript();
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideDevice(script)] });
+    // As the app sets it up: overlay props are set as the component's inputs.
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ useSetInputAPI: true }), provideDevice(script)],
+    });
     const controller = TestBed.inject(PopoverController);
     const popover = await controller.create({
       component: PopoverUserComponent,
