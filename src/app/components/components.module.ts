@@ -17,7 +17,7 @@ import {
 import { PipesModule } from '../pipes/pipes.module';
 import { registerCustomIcons } from './custom-icons';
 import { HeaderComponent } from './header/header.component';
-import { TabCentreComponent } from './tab-centre/tab-centre.component';
+import { TabBarComponent } from './tab-bar/tab-bar.component';
 import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
 import { TabsComponent } from './tabs/tabs.component';
 import { CalendarioComponent } from './calendario/calendario.component';
@@ -85,7 +85,7 @@ const STANDALONE_WIDGETS = [
     IonSelectOption,
     IonToolbar,
     PipesModule,
-    TabCentreComponent,
+    TabBarComponent,
     ...STANDALONE_WIDGETS,
   ],
   exports: [...WIDGETS, ...STANDALONE_WIDGETS, PipesModule],
