@@ -211,6 +211,8 @@ test.describe('own profile', () => {
     boot,
     baseURL,
   }) => {
+    // Eleven screens opened and left, one after the other.
+    test.slow();
     const { t } = await abrirPerfil(page, boot, baseURL!);
     await expect(t.tabs).toBeVisible();
     for (const [texto, path] of MENU) {
