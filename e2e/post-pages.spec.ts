@@ -284,6 +284,8 @@ test.describe("deleting one's own post", () => {
         'DELETE /posts/27',
         'GET /posts/Me?limit=10&offset=0',
         'GET /posts/ByUserId?UsuarioId=101&limit=10&offset=0',
+        // The publications grid, created by the landing, reads its first page too.
+        'GET /posts/ByUserId?UsuarioId=101&limit=10&offset=0',
       ]);
   });
 
