@@ -7,7 +7,7 @@ import { IonIcon, IonRouterLinkWithHref, IonToolbar } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { registerCustomIcons } from './custom-icons';
 import { HeaderComponent } from './header/header.component';
-import { TabCentreComponent } from './tab-centre/tab-centre.component';
+import { TabBarComponent } from './tab-bar/tab-bar.component';
 import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
 import { TabsComponent } from './tabs/tabs.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
@@ -16,12 +16,14 @@ import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.compo
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { ModalMatchComponent } from './modal-match/modal-match.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
+import { PasswordHintsComponent } from './password-hints/password-hints.component';
 import { SwipeDirective } from './swipe/swipe.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
+import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
 const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent, ModalMatchComponent];
 
@@ -39,6 +41,8 @@ const STANDALONE_WIDGETS = [
   RatingComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
+  SignupFrameComponent,
+  PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
 ];
@@ -54,7 +58,7 @@ const STANDALONE_WIDGETS = [
     IonRouterLinkWithHref,
     IonToolbar,
     PipesModule,
-    TabCentreComponent,
+    TabBarComponent,
     ...STANDALONE_WIDGETS,
   ],
   exports: [...WIDGETS, ...STANDALONE_WIDGETS, PipesModule],

@@ -44,12 +44,27 @@ describe('PagedList', () => {
     ['untilEmpty stops at an empty page', {}, [], false],
     ['whileFull stops at a short page', { more: 'whileFull', limit: 3 }, [1, 2], false],
     ['whileFull offers more after a full page', { more: 'whileFull', limit: 3 }, [1, 2, 3], true],
+    ['always offers more after an empty page', { more: 'always' }, [], true],
   ])('%s', async (_, options, page, more) => {
     const { lista, answer } = setup(options);
     const done = lista.reload();
     answer(0, page);
     await done;
     expect(lista.canLoadMore()).toBe(more);
+    expect(lista.ended()).toBe(page.length === 0);
+  });
+
+  it('always: an empty page asks the same offset again at the next arrival', async () => {
+    const { lista, asked, answer } = setup({ more: 'always' });
+    const first = lista.reload();
+    answer(0, range(1, 7));
+    await first;
+    for (const index of [1, 2]) {
+      const more = lista.loadMore();
+      answer(index, []);
+      await more;
+    }
+    expect(asked.map((a) => a.pagina.offset)).toEqual([0, 7, 7]);
   });
 
   it.each([null, false, { status: 500 }, 'texto'])(
@@ -86,6 +101,30 @@ describe('PagedList', () => {
     answer(0, range(1, 10));
     expect(await first).toBe(false);
     expect(lista.items()).toBeNull();
+  });
+
+  it('a restart keeps the rows until its first page, and drops what was asked before', async () => {
+    const { lista, asked, answer } = setup();
+    void lista.reload();
+    answer(0, range(1, 10));
+    await Promise.resolve();
+    const oldMore = lista.loadMore();
+    const fresh = lista.restart();
+    expect(lista.items()).toEqual(range(1, 10));
+    // No next page of the new list before its first page is in.
+    expect(lista.canLoadMore()).toBe(false);
+    expect(lista.busy()).toBe(true);
+
+    answer(1, range(11, 10));
+    expect(await oldMore).toBe(false);
+    expect(lista.items()).toEqual(range(1, 10));
+    expect(lista.busy()).toBe(true);
+
+    answer(2, [100, 101]);
+    expect(await fresh).toBe(true);
+    expect(lista.items()).toEqual([100, 101]);
+    expect(lista.busy()).toBe(false);
+    expect(asked.map((a) => a.pagina.offset)).toEqual([0, 10, 0]);
   });
 
   it('shows a list read elsewhere as its first page', () => {

@@ -5,8 +5,8 @@ import { Paginacao } from '../services/models/paginacao';
 
 /**
  * When more pages may follow: `untilEmpty` offers more until a page comes back empty,
- * `whileFull` while the last page held `limit` items, `always` whenever a list is held (each
- * arrival at the end asks again at the list's length).
+ * `whileFull` while the last page held `limit` items, `always` at every arrival at the end, an
+ * empty page included (the screen is then no longer filled by itself: see `ended`).
  */
 export type MoreRule = 'untilEmpty' | 'whileFull' | 'always';
 
@@ -32,7 +32,9 @@ export class PagedList<T> {
   private readonly loadingState = signal(false);
   private readonly failedState = signal(false);
   private readonly loadsState = signal(0);
-  private readonly lastEmptyState = signal(false);
+  /** Requests of the current generation still without an answer. */
+  private readonly inFlight = signal(0);
+  private readonly endedState = signal(false);
   private generation = 0;
 
   /** Null until a first page has arrived. */
@@ -45,8 +47,10 @@ export class PagedList<T> {
   /** Counts the pages that arrived; the infinite-scroll directive watches it to fill the screen. */
   readonly loads: Signal<number> = this.loadsState.asReadonly();
   readonly empty = computed(() => this.itemsState()?.length === 0);
-  /** The last page that arrived held nothing: the screen is not filled by asking again. */
-  readonly lastEmpty: Signal<boolean> = this.lastEmptyState.asReadonly();
+  /** A page of the current list (not of one started over since) is on its way. */
+  readonly busy = computed(() => this.inFlight() > 0);
+  /** The last page that arrived held nothing: the list is not filled any further by itself. */
+  readonly ended: Signal<boolean> = this.endedState.asReadonly();
 
   constructor(
     private readonly read: PageReader,
@@ -66,16 +70,33 @@ export class PagedList<T> {
     if (this.loadingState() || !this.canLoadMoreState()) return Promise.resolve(false);
     this.loadingState.set(true);
     const offset = this.itemsState()?.length ?? 0;
-    return this.ask(offset, this.generation, (page) =>
+    const generation = this.generation;
+    return this.ask(offset, generation, (page) =>
       this.itemsState.update((list) => [...(list ?? []), ...page]),
-    ).finally(() => this.loadingState.set(false));
+    ).finally(() => {
+      if (generation === this.generation) this.loadingState.set(false);
+    });
+  }
+
+  /**
+   * Starts the list over, as for a new query: pages asked before are dropped when they arrive,
+   * and no next page is asked until the new first page is in. The rows stay until then.
+   */
+  restart(): Promise<boolean> {
+    this.generation++;
+    this.loadingState.set(false);
+    this.canLoadMoreState.set(false);
+    this.failedState.set(false);
+    this.endedState.set(false);
+    this.inFlight.set(0);
+    return this.reload();
   }
 
   /** Shows a list read elsewhere (a shared holder) as the first page. */
   replace(list: T[]): void {
     this.itemsState.set(list);
     this.canLoadMoreState.set(this.moreAfter(list));
-    this.lastEmptyState.set(list.length === 0);
+    this.endedState.set(list.length === 0);
     this.failedState.set(false);
     this.loadsState.update((n) => n + 1);
   }
@@ -89,16 +110,25 @@ export class PagedList<T> {
   clear(): void {
     this.generation++;
     this.loadingState.set(false);
+    this.inFlight.set(0);
     this.itemsState.set(null);
     this.canLoadMoreState.set(false);
-    this.lastEmptyState.set(false);
+    this.endedState.set(false);
     this.failedState.set(false);
   }
 
   private ask(offset: number, generation: number, apply: (page: T[]) => void): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
+      this.inFlight.update((n) => n + 1);
+      let done = false;
+      const answered = () => {
+        if (done) return;
+        done = true;
+        if (generation === this.generation) this.inFlight.update((n) => Math.max(n - 1, 0));
+      };
       this.read({ limit: this.limit, offset }).subscribe({
         next: (answer) => {
+          answered();
           if (generation !== this.generation) return resolve(false);
           if (!Array.isArray(answer)) {
             this.failedState.set(true);
@@ -107,16 +137,20 @@ export class PagedList<T> {
           const page = answer as T[];
           apply(page);
           this.canLoadMoreState.set(this.moreAfter(page));
-          this.lastEmptyState.set(page.length === 0);
+          this.endedState.set(page.length === 0);
           this.failedState.set(false);
           this.loadsState.update((n) => n + 1);
           resolve(true);
         },
         error: () => {
-          this.failedState.set(true);
+          answered();
+          if (generation === this.generation) this.failedState.set(true);
           resolve(false);
         },
-        complete: () => resolve(false),
+        complete: () => {
+          answered();
+          resolve(false);
+        },
       });
     });
   }
