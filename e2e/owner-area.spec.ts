@@ -158,7 +158,9 @@ test.describe('owner home', () => {
     await expect.poll(() => offsets(fake, '/posts')).toEqual([10, 17, 17]);
     await expect(cards(page)).toHaveCount(27);
 
-    // Leaving and coming back: the first page only.
+    // Leaving and coming back: the first page only (read from the top, so that the shorter list
+    // does not land at its end and load more by itself).
+    await scrollToTop(home(page).locator('ion-content'));
     await sairEVoltar(page);
     await expect(cards(page)).toHaveCount(10);
   });

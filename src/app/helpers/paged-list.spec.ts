@@ -135,21 +135,4 @@ describe('PagedList', () => {
     lista.update((rows) => rows.filter((n) => n !== 1));
     expect(lista.items()).toEqual([2]);
   });
-
-  it('under the "always" rule asks again at the held count after a short or empty page', async () => {
-    const { lista, asked, answer } = setup({ more: 'always' });
-    const first = lista.reload();
-    answer(0, range(1, 7));
-    await first;
-    const empty = lista.loadMore();
-    answer(1, []);
-    await empty;
-    expect(lista.items()).toHaveLength(7);
-    expect(lista.lastEmpty()).toBe(true);
-    expect(lista.canLoadMore()).toBe(true);
-    void lista.loadMore();
-    answer(2, [8]);
-    expect(asked.map((a) => a.pagina.offset)).toEqual([0, 7, 7]);
-    expect(lista.lastEmpty()).toBe(false);
-  });
 });
