@@ -14,10 +14,12 @@ import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
+import { PasswordHintsComponent } from './password-hints/password-hints.component';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { RatingComponent } from './rating/rating.component';
+import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
 const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent];
 
@@ -34,6 +36,8 @@ const STANDALONE_WIDGETS = [
   ListEstabeleciomentoComponent,
   RatingComponent,
   PagedScrollDirective,
+  SignupFrameComponent,
+  PasswordHintsComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
