@@ -293,7 +293,9 @@ test.describe("deleting one's own post", () => {
     await expect(page).toHaveURL(/#\/user-profile$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const posts = await requests(fake, (p) => p.startsWith('/posts'));
-    expect(posts).toEqual(['DELETE /posts/24', 'GET /posts/Me?limit=10&offset=0']);
+    expect(posts.slice(0, 2)).toEqual(['DELETE /posts/24', 'GET /posts/Me?limit=10&offset=0']);
+    // Then the own profile reads its first page itself, when created and when entered.
+    expect(new Set(posts.slice(2))).toEqual(new Set(['GET /posts/Me?limit=10&offset=0']));
     expect((await fake.log({ path: '/posts/ById' })).length).toBe(0);
   });
 

@@ -135,6 +135,47 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('the stored sign-in', () => {
+  test('survives a read the service refuses by role, not by token', async ({
+    page,
+    boot,
+    fake,
+    baseURL,
+  }) => {
+    const { auth_token } = await signIn(baseURL!, DEMO_PERSON);
+    await boot({ storage: storedSignIn(auth_token, 'Usuario') });
+    await expect(screen(page, 'app-tab-home')).toBeVisible();
+    const refused = page.waitForResponse(
+      (r) => r.url().endsWith('/api/v1/estabelecimentos/Me') && r.status() === 403,
+    );
+    // A person reaching the establishment's home reads its record with a person's token.
+    await page.evaluate(() => (location.hash = '#/user-estabelecimento'));
+    await refused;
+    await expect(screen(page, 'app-user-estabelecimento')).toBeVisible();
+    expect(await storedSettings(page)).toHaveProperty('currentUser');
+
+    // A token the service no longer knows is refused (401) on the next read: that one signs out.
+    await fake.fault({ path: '/estabelecimentos/Me', status: 401, body: 'Token inválido' });
+    const expired = page.waitForResponse((r) => r.url().endsWith('/api/v1/estabelecimentos/Me'));
+    await page.evaluate(() => (location.hash = '#/tab-home'));
+    await page.evaluate(() => (location.hash = '#/user-estabelecimento'));
+    await expired;
+    await expect.poll(() => storedSettings(page)).not.toHaveProperty('currentUser');
+  });
+
+  test('a refresh answered without tokens signs out instead of storing none', async ({
+    page,
+    boot,
+    fake,
+  }) => {
+    await fake.fault({ method: 'POST', path: '/authenticate/Refresh', status: 200, body: {} });
+    await boot({ storage: storedSignIn('token-vencido', 'Usuario', 'r') });
+    await expect(page).toHaveURL(/#\/login$/);
+    expect(await storedSettings(page)).not.toHaveProperty('currentUser');
+    expect(await fake.log({ path: '/posts' })).toHaveLength(0);
+  });
+});
+
 test.describe('establishment side menu', () => {
   test.beforeEach(async ({ page, boot, baseURL }) => {
     const { auth_token, refresh_token } = await signIn(baseURL!, DEMO_ESTABLISHMENT);

@@ -5,7 +5,8 @@ import { accountForToken, requireBearer } from './auth/bearer';
 import type { FakeContext } from './core/context';
 import { controlRouter } from './control/routes';
 import { FaultBook } from './control/faults';
-import { serveFixture } from './media/fixtures';
+import { serveAudioFixture, serveFixture } from './media/fixtures';
+import { servePlaces } from './maps/places';
 import { sendText } from './http/answers';
 import { readBody } from './http/body';
 import { cors } from './http/cors';
@@ -75,7 +76,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   app.post('/hub/negotiate', cors, noStore, readBody, log.middleware, hub.negotiate);
   app.use('/hub', cors, (_req: Request, res: Response) => sendText(res, 404, 'Not Found'));
   app.use('/__fake', noStore, controlRouter(context, reset));
+  app.get('/fixtures/places', servePlaces);
   app.get('/fixtures/media/:file', serveMedia(store));
+  app.get('/fixtures/audio/:file', serveAudioFixture);
   app.get('/fixtures/:group/:file', serveFixture);
   if (options.staticDir) app.use(express.static(options.staticDir));
 

@@ -4,7 +4,7 @@ import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import { WebSocket } from 'ws';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, FakeApiControl } from '../client';
 import { createFakeApi, type RunningFakeApi } from '../src/app';
-import { isValidCnpj } from '../src/estabelecimentos/cnpj';
+import { validaCNPJ } from '../../src/app/helpers/cnpj';
 import { ESTABLISHMENTS } from '../src/estabelecimentos/seed';
 
 const RS = '\u001e';
@@ -72,7 +72,7 @@ describe('sign-in and bearer tokens', () => {
     assert.equal(me.json['email'], DEMO_PERSON.email);
     assert.equal(me.json['nome'], 'Ana');
     assert.ok(Array.isArray(me.json['restricoesAlimentares']));
-    assert.equal((await call('GET', '/estabelecimentos/Me', undefined, auth_token)).status, 404);
+    assert.equal((await call('GET', '/estabelecimentos/Me', undefined, auth_token)).status, 403);
 
     // A stale token does not get in the way of a public call.
     assert.equal(
@@ -88,7 +88,7 @@ describe('sign-in and bearer tokens', () => {
     const me = await call('GET', '/estabelecimentos/Me', undefined, auth_token);
     assert.equal(me.status, 200);
     assert.equal('camposVisiveis' in me.json, false);
-    assert.equal((await call('GET', '/usuarios/Me', undefined, auth_token)).status, 404);
+    assert.equal((await call('GET', '/usuarios/Me', undefined, auth_token)).status, 403);
   });
 
   it('refreshes after the access token expired, spending the refresh token', async () => {
@@ -185,7 +185,7 @@ describe('sign-ups and edits', () => {
     });
     assert.equal(created.status, 200, created.text);
     assert.deepEqual((await login('novo@cafe.com.br', 'Cafe@2027')).roles, ['Estabelecimento']);
-    assert.ok(ESTABLISHMENTS.every((e) => isValidCnpj(e.cnpj)));
+    assert.ok(ESTABLISHMENTS.every((e) => validaCNPJ(e.cnpj)));
   });
 
   it('merges PATCH /usuarios/ into the record of either role and keeps the push token apart', async () => {

@@ -5,9 +5,11 @@ import { createFakeApi, type FakeApi, type RunningFakeApi } from '../src/app';
 
 // Seeded facts these tests lean on (see src/matches/seed.ts and src/estabelecimentos/activity-seed.ts):
 // Ana (1) is matched with 2–6, liked Juliana (9), blocked Igor (8); Helena (7) liked Ana,
-// Lucas (10) did not. Ana's favourites are 101 and 104; she rated only 101.
+// Lucas (10) did not. Ana's favourites are 101 and 104; she rated only 101. Her preferences
+// leave her 11 candidates: those who share her restrictions first, then the nearest.
 const HELENA = 7;
 const LUCAS = 10;
+const CANDIDATES_OF_ANA = [11, 12, HELENA, 13, 16, 14, 15, 18, 19, LUCAS, 17];
 const JULIANA_EMAIL = 'juliana.ribeiro@kalumo.app';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
@@ -176,7 +178,7 @@ describe('people', () => {
           call: 'GET /matches?limit=10',
           status: 200,
           check: (b) => {
-            assert.deepEqual(ids(list(b)), [HELENA, LUCAS]);
+            assert.deepEqual(ids(list(b)), CANDIDATES_OF_ANA.slice(0, 10));
             assert.deepEqual(keys(list(b)[0]), [
               'id',
               'nome',
@@ -267,8 +269,8 @@ describe('people', () => {
       Raio: 20,
       RestricoesAlimentares: [{ RestricaoAlimentarId: 2, NivelRestricaoId: 1 }],
     });
-    // Lucas is a man of 29 or so, Helena is neither: only he is left.
-    assert.deepEqual(ids(await getJson('/matches?limit=10', ana)), [LUCAS]);
+    // Men of 20 to 35 who never smoke or hardly, or who keep their age to themselves, nearest first.
+    assert.deepEqual(ids(await getJson('/matches?limit=10', ana)), [12, 14, 18, LUCAS]);
 
     // The screen leaves out what it cleared.
     await call('PATCH', '/matches/filtro', ana, { raio: 50 });
@@ -312,7 +314,7 @@ describe('people', () => {
     );
     assert.ok(ids(await getJson('/mensagens/conversas', ana)).includes(row['id']));
     assert.ok((await getJson<number[]>('/matches/Realizados', ana)).includes(HELENA));
-    assert.deepEqual(await getJson('/matches?limit=10', ana), []);
+    assert.equal(ids(await getJson('/matches?limit=20', ana)).includes(HELENA), false);
 
     // From the other side the match already exists: Juliana answers Ana's pending like.
     const juliana = await tokenOf(JULIANA_EMAIL);
@@ -332,7 +334,10 @@ describe('people', () => {
     );
     assert.deepEqual(ids(await getJson('/usuarios/Bloquados', ana)), [LUCAS, 8]);
     assert.deepEqual(await getJson('/usuarios/Pesquisar?q=lucas', ana), []);
-    assert.deepEqual(ids(await getJson('/matches?limit=10', ana)), [HELENA]);
+    assert.deepEqual(
+      ids(await getJson('/matches?limit=20', ana)),
+      CANDIDATES_OF_ANA.filter((id) => id !== LUCAS),
+    );
     const lucas = await tokenOf('lucas.oliveira@kalumo.app');
     assert.equal(
       (await call('POST', '/matches/Curtir', lucas, { usuarioId: 1, curtiu: true })).status,
@@ -513,5 +518,17 @@ describe('establishments', () => {
     assert.equal((await call('DELETE', '/estabelecimentos', owner)).text, '');
     assert.equal((await call('GET', '/estabelecimentos/101', ana)).status, 404);
     assert.equal(ids(await getJson('/estabelecimentos/Favoritos', ana)).includes(101), false);
+  });
+});
+
+describe('stand-in map places', () => {
+  it('lists the seeded establishments with a position and the known postal codes', async () => {
+    const res = await fetch(`${base}/fixtures/places`);
+    assert.equal(res.status, 200);
+    const places = (await res.json()) as { description: string; lat: number; keys: string[] }[];
+    const augusta = places.find((p) => p.keys.includes('01305 000'));
+    assert.ok(augusta?.description.startsWith('Sabor da Terra - Rua Augusta, 1508'));
+    assert.ok(places.some((p) => p.keys.includes('01310100')));
+    assert.ok(places.every((p) => p.lat !== 0));
   });
 });

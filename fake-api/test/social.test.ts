@@ -285,7 +285,14 @@ describe('conversations', () => {
     const url = (await list('/mensagens/conversas/1', bruno)).at(-1)?.['urlFoto'];
     assert.equal(await (await fetch(`${base}${String(url)}`)).text(), 'jpeg');
 
-    assert.equal((await call('POST', '/mensagens', ana, { conversaId: 1 })).status, 400);
+    // A text of blanks is sent as typed.
+    assert.equal(
+      (await call('POST', '/mensagens', ana, { conversaId: 1, mensagemTexto: '   ' })).status,
+      200,
+    );
+    assert.equal((await list('/mensagens/conversas/1', bruno)).at(-1)?.['mensagemTexto'], '   ');
+    for (const body of [{ conversaId: 1 }, { conversaId: 1, mensagemTexto: '' }])
+      assert.equal((await call('POST', '/mensagens', ana, body)).status, 400);
     assert.equal(
       (await call('POST', '/mensagens', ana, { conversaId: 7, mensagemTexto: 'Oi' })).status,
       404,
@@ -300,13 +307,37 @@ describe('conversations', () => {
   });
 });
 
+describe('audio messages', () => {
+  it("Bruno's audios are short WAV tones the fake serves itself", async () => {
+    const ana = await tokenOf(DEMO_PERSON.email);
+    const audios = (await list('/mensagens/conversas/1', ana))
+      .map((m) => m['urlAudio'])
+      .filter(Boolean);
+    assert.equal(audios.length, 2);
+    const answer = await fetch(`${base}${String(audios[0])}`);
+    assert.equal(answer.headers.get('content-type'), 'audio/wav');
+    const wav = Buffer.from(await answer.arrayBuffer());
+    assert.deepEqual(
+      [wav.toString('ascii', 0, 4), wav.toString('ascii', 8, 12), wav.readUInt32LE(40)],
+      ['RIFF', 'WAVE', wav.length - 44],
+    );
+    assert.equal((await fetch(`${base}/fixtures/audio/..%2Fx.wav`)).status, 404);
+  });
+});
+
 describe('notifications', () => {
   it('pages newest first and marks only the own ones read', async () => {
     const ana = await tokenOf(DEMO_PERSON.email);
     const first = await list('/notificacoes?limit=10&offset=0', ana);
-    assert.deepEqual(ids(first), [14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
-    assert.deepEqual(ids(await list('/notificacoes?limit=10&offset=10', ana)), [4, 3, 2, 1]);
-    assert.deepEqual(ids(first.filter((n) => n['lida'] === false)), [14, 13, 12, 11, 8]);
+    assert.deepEqual(ids(first), [14, 19, 13, 20, 12, 21, 11, 10, 9, 8]);
+    assert.deepEqual(
+      ids(await list('/notificacoes?limit=10&offset=10', ana)),
+      [7, 6, 5, 4, 22, 23, 24, 25, 3, 2],
+    );
+    assert.deepEqual(ids(await list('/notificacoes?limit=10&offset=20', ana)), [1, 26, 27]);
+    assert.deepEqual(ids(first.filter((n) => n['lida'] === false)), [14, 19, 13, 12, 11, 8]);
+    // Malformed extras go out as they are stored.
+    assert.equal(first.find((n) => n['id'] === 21)?.['extras'], '{Tipo: 0, UsuarioId: ');
     const like = JSON.parse(String(first.find((n) => n['id'] === 12)?.['extras'])) as Json;
     assert.deepEqual(
       [like['Tipo'], like['FotoCurtidaId'], like['NomeUsuarioCurtida']],
@@ -316,7 +347,7 @@ describe('notifications', () => {
     const marked = await call('POST', '/notificacoes/Marcar-Lidas', ana, { ids: [8, 11, 17] });
     assert.equal(marked.status, 200);
     const after = await list('/notificacoes?limit=10&offset=0', ana);
-    assert.deepEqual(ids(after.filter((n) => n['lida'] === false)), [14, 13, 12]);
+    assert.deepEqual(ids(after.filter((n) => n['lida'] === false)), [14, 19, 13, 12]);
     const place = await tokenOf(DEMO_ESTABLISHMENT.email);
     const theirs = await list('/notificacoes?limit=10&offset=0', place);
     assert.equal(theirs.find((n) => n['id'] === 17)?.['lida'], false);

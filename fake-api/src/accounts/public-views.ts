@@ -1,6 +1,7 @@
-import { establishmentVouchers } from '../vouchers/routes';
+import { establishmentVouchers } from '../vouchers/views';
 import type { Store } from '../core/store';
-import type { MeuEstabelecimento, MeuUsuario } from './types';
+import type { CandidatoMatch, UsuarioResumo } from '../core/wire';
+import type { EstabelecimentoPublico, MeuEstabelecimento, MeuUsuario } from './types';
 
 // How an account is shown to other accounts. Copies, like every answer.
 
@@ -52,12 +53,8 @@ export function publicPersonView(person: MeuUsuario): Record<string, unknown> {
   return view;
 }
 
-/** A person in a list: user search, blocked people, matches. */
-export function personSummary(person: MeuUsuario): {
-  id: number;
-  nome: string;
-  fotoUrl: string | null;
-} {
+/** A person in a list: user search, blocked people, matches. The name is never null here. */
+export function personSummary(person: MeuUsuario): UsuarioResumo & { nome: string } {
   return {
     id: person.id,
     nome: [person.nome, person.sobrenome].filter(Boolean).join(' '),
@@ -66,7 +63,7 @@ export function personSummary(person: MeuUsuario): {
 }
 
 /** Any account in a list of people it deals with; undefined when it is gone. */
-export function accountSummary(store: Store, id: number) {
+export function accountSummary(store: Store, id: number): UsuarioResumo | undefined {
   const person = store.people.get(id);
   if (person) return personSummary(person);
   const place = store.establishments.get(id);
@@ -74,7 +71,7 @@ export function accountSummary(store: Store, id: number) {
 }
 
 /** A person offered on the matching cards. */
-export function candidateView(person: MeuUsuario) {
+export function candidateView(person: MeuUsuario): CandidatoMatch {
   const { id, nome, sobrenome, sobre, urlFotoPerfil } = person;
   return { id, nome, sobrenome, sobre, urlFotoPerfil };
 }
@@ -89,10 +86,10 @@ export function publicEstablishmentView(
   store: Store,
   place: MeuEstabelecimento,
   readerId: number,
-): Record<string, unknown> {
+): EstabelecimentoPublico {
   const visiveis = place.camposVisiveis ?? CAMPOS_PADRAO_ESTABELECIMENTO;
   const { relations } = store;
-  const view: Record<string, unknown> = {
+  const view: EstabelecimentoPublico = {
     id: place.id,
     nome: place.nome,
     urlFotoPerfil: place.urlFotoPerfil,
@@ -111,6 +108,6 @@ export function publicEstablishmentView(
     latitude: place.latitude,
     longitude: place.longitude,
   };
-  if ('camposVisiveis' in place) view['camposVisiveis'] = structuredClone(place.camposVisiveis);
+  if ('camposVisiveis' in place) view.camposVisiveis = structuredClone(place.camposVisiveis);
   return view;
 }

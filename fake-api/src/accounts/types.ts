@@ -1,130 +1,64 @@
-// Records as the REST service exchanges them; keys are the wire keys.
+import type * as wire from '../core/wire';
+
+// The two kinds of account record as the fake keeps them: the app's own records, with every
+// key present. Where a record is new, the fake keeps null what the service sends as null.
 
 export type Role = 'Usuario' | 'Estabelecimento';
 
-export interface ItemLista {
-  id: number;
-  nome: string;
-  iconeUrl?: string;
-}
+/** What a new person starts with: lists empty, never null. */
+type PersonAlwaysThere =
+  | 'nome'
+  | 'dataNascimento'
+  | 'email'
+  | 'fotos'
+  | 'educacoes'
+  | 'culinarias'
+  | 'habitos'
+  | 'interesses'
+  | 'restricoesAlimentares'
+  | 'termo';
 
-export interface Estado {
-  id: number;
-  nome: string;
-}
+type PersonRecord = Omit<wire.MeuUsuario, 'role'>;
 
-export interface Cidade {
-  id: number;
-  nome: string;
-  estadoId: number;
-  estado: Estado;
-}
+/**
+ * A person's own record: every key of the app's, present. `camposVisiveis` null: the person
+ * never chose, and others see every field but the birth date.
+ */
+export type MeuUsuario = {
+  [K in keyof PersonRecord]-?: K extends PersonAlwaysThere
+    ? NonNullable<PersonRecord[K]>
+    : PersonRecord[K];
+};
 
-export interface Foto {
-  id: number;
-  urlFoto: string;
-}
+/** Texts, pictures and figures an establishment has not given yet: null until it does. */
+type NullUntilGiven =
+  | 'urlFotoPerfil'
+  | 'sobre'
+  | 'site'
+  | 'nota'
+  | 'precificacao'
+  | 'celular'
+  | 'celular2'
+  | 'endereco';
 
-export interface RestricaoAlimentarNivel {
-  restricaoAlimentarId: number;
-  nivelRestricaoId: number;
-}
+/** `T` with the keys `K` null until given. */
+type NullableKeys<T, K extends keyof T> = Omit<T, K> & { [P in K]: T[P] | null };
 
-export interface HabitoUsuario {
-  habitoId: number;
-  frequenciaId: number;
-}
+/** An establishment as others read it. */
+export type EstabelecimentoPublico = NullableKeys<wire.Estabelecimento, NullUntilGiven>;
 
-export interface EducacaoUsuario {
-  educacaoId: number;
-  instituicaoEnsino: string;
-}
-
-/** A person's own record; what other people see is a subset of it. */
-export interface MeuUsuario {
-  id: number;
-  nome: string;
-  sobrenome: string | null;
-  dataNascimento: string;
-  sexo: number | null;
-  interesse: number | null;
-  altura: number | null;
-  peso: number | null;
-  profissao: string | null;
-  empresa: string | null;
-  esporte: string | null;
-  sobre: string | null;
-  urlFotoPerfil: string | null;
-  fotos: Foto[];
-  cidadeAtual: number | null;
-  cidadeNatal: number | null;
-  educacoes: EducacaoUsuario[];
-  culinarias: { culinariaId: number }[];
-  habitos: HabitoUsuario[];
-  signo: number | null;
-  religiao: number | null;
-  orientacaoPolitica: number | null;
-  pet: number | null;
-  filho: number | null;
-  fuma: number | null;
-  bebe: number | null;
-  exercicio: number | null;
-  raio: number | null;
-  latitude: number | null;
-  longitude: number | null;
-  camposVisiveis: string[];
-  email: string;
-  celular: string | null;
-  interesses: number[];
-  sexoOutros: string | null;
-  restricoesAlimentares: RestricaoAlimentarNivel[];
-  termo: boolean;
-}
-
-export interface Endereco {
-  cep: string;
-  logradouro: string;
-  numero: number | string | null;
-  complemento: string;
-  cidade: number;
-  estado: number;
-}
-
-export interface HorarioFuncionamento {
-  diaSemana: number;
-  horarioInicio: string;
-  horarioFim: string;
-}
-
-/** An establishment's own record. `camposVisiveis` may be absent or null on purpose. */
-export interface MeuEstabelecimento {
-  id: number;
-  nome: string;
-  razaoSocial?: string | null;
-  urlFotoPerfil: string | null;
-  fotos: Foto[];
-  sobre: string | null;
-  site: string | null;
-  nota: number | null;
-  precificacao: number | null;
-  /** Depends on who reads it; not stored. */
+/**
+ * An establishment's own record. `camposVisiveis` may be absent or null on purpose; `favorito`
+ * and `vouchers` depend on who reads it and are not stored.
+ */
+export type MeuEstabelecimento = NullableKeys<
+  Omit<wire.MeuEstabelecimento, 'role' | 'favorito' | 'urlMenu'>,
+  NullUntilGiven
+> & {
   favorito?: boolean;
-  /** Read only for truth by the app; not stored. */
-  vouchers?: unknown;
-  celular: string | null;
-  celular2: string | null;
-  camposVisiveis?: string[] | null;
-  endereco: Endereco | null;
-  restricoes: RestricaoAlimentarNivel[];
   urlMenu: string | null;
-  latitude: number;
-  longitude: number;
-  email: string;
-  cnpj: string;
-  culinarias: { culinariaId: number }[];
-  tiposEstabelecimento: { id: number }[];
-  horarioFuncionamentos: HorarioFuncionamento[];
-}
+  razaoSocial?: string | null;
+};
 
 /** Sign-in credentials of one account; the password is kept only as a salted hash. */
 export interface Account {

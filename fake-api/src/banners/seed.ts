@@ -1,10 +1,5 @@
+import type { Banner } from '../core/wire';
 import { fixtureUrl } from '../media/urls';
-
-/** A sponsored banner of the explore page, as the API sends it. */
-export interface Banner {
-  bannerUrl: string;
-  redirectUrl: string;
-}
 
 export const BANNERS: Banner[] = [
   {

@@ -1,15 +1,13 @@
-export interface DenunciaPostGuardada {
+import type { DenunciaPost, DenunciaUsuario } from '../core/wire';
+
+/** A report as sent, with who sent it and when. */
+export interface DenunciaPostGuardada extends DenunciaPost {
   autorId: number;
-  postId: number;
-  motivo: string;
   data: string;
 }
 
-export interface DenunciaUsuarioGuardada {
+export interface DenunciaUsuarioGuardada extends DenunciaUsuario {
   autorId: number;
-  idUsuario: number;
-  motivo: number;
-  detalhes: string;
   data: string;
 }
 

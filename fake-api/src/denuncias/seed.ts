@@ -1,7 +1,7 @@
-import type { ItemLista } from '../accounts/types';
+import type { MotivoDenuncia } from '../core/wire';
 
 /** Reasons for reporting a person; 999 asks for the reporter's own words. */
-export const MOTIVOS_DENUNCIA: ItemLista[] = [
+export const MOTIVOS_DENUNCIA: MotivoDenuncia[] = [
   { id: 1, nome: 'Spam' },
   { id: 2, nome: 'Perfil falso' },
   { id: 3, nome: 'Fotos ou conteúdo impróprio' },

@@ -1,5 +1,6 @@
 import type { Favorito } from './favourites';
-import type { Avaliacao, AvaliacaoGuardada } from './ratings';
+import type { Avaliacao } from '../core/wire';
+import type { AvaliacaoGuardada } from './ratings';
 
 // Favourites and ratings, consistent with each establishment's seeded `nota`. Ana (1) has
 // Sabor da Terra (101) and Cantina Bella Nonna (104) as favourites and rated only 101.

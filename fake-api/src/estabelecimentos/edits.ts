@@ -1,7 +1,8 @@
-import { isValidCnpj } from './cnpj';
+import { validaCNPJ } from '../../../src/app/helpers/cnpj';
 import { acceptedDataUrl } from '../accounts/records';
 import type { Store } from '../core/store';
-import type { Account, HorarioFuncionamento, MeuEstabelecimento } from '../accounts/types';
+import type { Account, MeuEstabelecimento } from '../accounts/types';
+import type { HorarioFuncionamento } from '../core/wire';
 
 // An owner's edit of its establishment: the whole record from the profile editor, or one
 // list from its own editor. Lists are written under their own keys.
@@ -59,7 +60,7 @@ function changesOf(store: Store, account: Account, edit: Edit): Change[] | strin
   }
   if ('cnpj' in edit) {
     const cnpj = edit['cnpj'];
-    if (!isValidCnpj(cnpj)) return 'CNPJ Inválido';
+    if (!validaCNPJ(cnpj)) return 'CNPJ Inválido';
     const digits = String(cnpj).replace(/\D/g, '');
     const taken = [...store.establishments.values()].some(
       (e) => e.cnpj === digits && e.id !== account.id,

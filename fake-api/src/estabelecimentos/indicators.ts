@@ -1,10 +1,14 @@
 import { personSummary } from '../accounts/public-views';
 import { ratingMean } from './ratings';
-import { establishmentVouchers } from '../vouchers/routes';
+import { establishmentVouchers, type VoucherView } from '../vouchers/views';
+import type { Indicadores } from '../core/wire';
 import type { Store } from '../core/store';
 
 /** The audience of an establishment: who favourited it, who rated it, and its vouchers. */
-export function indicators(store: Store, placeId: number) {
+export function indicators(
+  store: Store,
+  placeId: number,
+): Omit<Indicadores, 'vouchers'> & { vouchers: VoucherView[] } {
   const { favourites, ratings } = store.relations;
   const who = (id: number) => {
     const person = store.people.get(id);

@@ -6,7 +6,8 @@ import { openConversation } from '../mensagens/links';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
 import { idValue } from '../http/ids';
-import { CRITERIOS, ratingMean, type Avaliacao } from './ratings';
+import type { Avaliacao } from '../core/wire';
+import { CRITERIOS, ratingMean } from './ratings';
 import type { StoredPost } from '../posts/types';
 import { utcTimestamp } from '../core/timestamps';
 

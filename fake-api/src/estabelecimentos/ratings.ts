@@ -1,13 +1,6 @@
-/** The six criteria, each 1 to 5, 0 meaning not rated. */
-export interface Avaliacao {
-  cardapio: number;
-  informacao: number;
-  infraestrutura: number;
-  precificacao: number;
-  seguranca: number;
-  treinamento: number;
-}
+import type { Avaliacao } from '../core/wire';
 
+/** The six criteria, each 1 to 5, 0 meaning not rated. */
 export const CRITERIOS: (keyof Avaliacao)[] = [
   'cardapio',
   'informacao',

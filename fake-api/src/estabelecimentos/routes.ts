@@ -2,19 +2,15 @@ import { removeAccountData } from '../accounts/removal';
 import { currentAccount } from '../auth/bearer';
 import { newAccountPassword } from '../auth/new-account';
 import { signedInEstablishment } from '../auth/roles';
-import { isValidCnpj } from './cnpj';
+import { validaCNPJ } from '../../../src/app/helpers/cnpj';
 import type { RouteModule } from '../core/context';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
 import { applyEstablishmentEdit } from './edits';
 import { indicators } from './indicators';
 import { acceptedDataUrl, blankEstablishment } from '../accounts/records';
-import type {
-  Endereco,
-  HorarioFuncionamento,
-  MeuEstabelecimento,
-  RestricaoAlimentarNivel,
-} from '../accounts/types';
+import type { MeuEstabelecimento } from '../accounts/types';
+import type { Endereco, HorarioFuncionamento, RestricaoAlimentarNivel } from '../core/wire';
 import { ownEstablishmentView } from '../accounts/views';
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
@@ -51,7 +47,7 @@ export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
   router.post('/estabelecimentos', (req, res) => {
     const body = bodyRecord(req);
     const { cnpj } = body;
-    if (!isValidCnpj(cnpj)) {
+    if (!validaCNPJ(cnpj)) {
       sendText(res, 400, 'CNPJ Inválido');
       return;
     }
@@ -67,8 +63,12 @@ export const estabelecimentosRoutes: RouteModule = (router, { store }) => {
 
   router.get('/estabelecimentos/Me', (_req, res) => {
     const account = currentAccount(res);
+    if (account.role !== 'Estabelecimento') {
+      sendText(res, 403, 'Disponível apenas para contas de estabelecimentos.');
+      return;
+    }
     const place = store.establishments.get(account.id);
-    if (account.role !== 'Estabelecimento' || !place) {
+    if (!place) {
       sendText(res, 404, 'Estabelecimento não encontrado.');
       return;
     }

@@ -1,7 +1,8 @@
 import { distanceKm, knownPosition, type Position } from '../core/geo';
 import type { Store } from '../core/store';
 import { textMatches } from '../core/text-search';
-import type { MeuEstabelecimento, RestricaoAlimentarNivel } from '../accounts/types';
+import type { MeuEstabelecimento } from '../accounts/types';
+import type { RestricaoAlimentarNivel } from '../core/wire';
 
 const numbers = (v: unknown): number[] =>
   Array.isArray(v) ? v.filter((n): n is number => typeof n === 'number') : [];

@@ -1,4 +1,5 @@
-import type { HorarioFuncionamento, MeuEstabelecimento } from '../accounts/types';
+import type { MeuEstabelecimento } from '../accounts/types';
+import type { HorarioFuncionamento } from '../core/wire';
 import { DEMO_ESTABLISHMENT } from '../accounts/seed';
 import { fixtureUrl } from '../media/urls';
 import { ID } from '../lookups/seed';

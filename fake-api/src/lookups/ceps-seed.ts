@@ -1,13 +1,7 @@
+import type { ConsultaCep } from '../core/wire';
 import { ID } from './seed';
 
 const { cidade: C, estado: E } = ID;
-
-export interface ConsultaCep {
-  idEstado: number;
-  idCidade: number;
-  /** "" when the postal code covers a whole city. */
-  logradouro: string;
-}
 
 const cep = (idCidade: number, idEstado: number, logradouro: string): ConsultaCep => ({
   idEstado,

@@ -3,7 +3,7 @@ import { sendText } from '../http/answers';
 import { queryInt } from '../http/query';
 import { CEPS } from './ceps-seed';
 import * as lookups from './seed';
-import type { ItemLista } from '../accounts/types';
+import type { ItemLista } from '../core/wire';
 
 /** The `{id, nome}` lists, by path. */
 const LISTS: Record<string, ItemLista[]> = {

@@ -1,4 +1,4 @@
-import type { Cidade, Estado, ItemLista } from '../accounts/types';
+import type { Cidade, Estado, ItemLista } from '../core/wire';
 
 // Lookup lists the records below refer to by id.
 
@@ -72,7 +72,15 @@ export const EDUCACOES = items(
   'Doutorado',
 );
 
-export const HABITOS = items('Cozinhar em casa', 'Comer fora', 'Ler rótulos', 'Praticar yoga');
+// The profile screens read the habits "Bebida alcoólica" and "Se exercita" by name.
+export const HABITOS = items(
+  'Cozinhar em casa',
+  'Comer fora',
+  'Ler rótulos',
+  'Praticar yoga',
+  'Bebida alcoólica',
+  'Se exercita',
+);
 
 export const FREQUENCIAS = items('Nunca', 'Raramente', 'Às vezes', 'Frequentemente', 'Sempre');
 

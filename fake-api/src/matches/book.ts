@@ -1,4 +1,4 @@
-import type { RestricaoAlimentarNivel } from '../accounts/types';
+import type { AlteracaoFiltroMatch } from '../core/wire';
 
 /** A like (`curtiu` true) or a pass of one person by another. */
 export interface Curtida {
@@ -8,15 +8,12 @@ export interface Curtida {
   data: string;
 }
 
-/** Match preferences as written (camelCase); the route reads them back in PascalCase. */
-export interface FiltroGuardado {
-  restricoesAlimentares: RestricaoAlimentarNivel[];
-  escolaridadeIds: number[];
-  fumanteIds: number[];
-  filhosIds: number[];
-  sexosIds: number[];
-  raio: number;
-  idade: { min: number; max: number } | null;
+/**
+ * Match preferences as written (camelCase), every list present; the route reads them back in
+ * PascalCase. `idade` is null while no range is set.
+ */
+export interface FiltroGuardado extends Omit<Required<AlteracaoFiltroMatch>, 'idade'> {
+  idade: Required<AlteracaoFiltroMatch>['idade'] | null;
 }
 
 export interface MatchSeed {

@@ -1,5 +1,5 @@
 import type { FiltroGuardado } from './book';
-import type { RestricaoAlimentarNivel } from '../accounts/types';
+import type { FiltroMatch, RestricaoAlimentarNivel } from '../core/wire';
 
 // Match preferences are written in camelCase and read back in PascalCase.
 
@@ -47,7 +47,7 @@ export function filterFromBody(body: Record<string, unknown>): FiltroGuardado | 
 }
 
 /** The stored preferences as the service answers them. */
-export function filterAnswer(f: FiltroGuardado) {
+export function filterAnswer(f: FiltroGuardado): FiltroMatch {
   return {
     EscolaridadeIds: f.escolaridadeIds,
     FilhosIds: f.filhosIds,

@@ -7,7 +7,8 @@ const { restricao: R, nivel: N } = ID;
 // Ana (1) is matched with Bruno (2), Camila (3), Diego (4), Fernanda (5) and Gabriel (6):
 // their conversations are 1, 3, 4, 5 and 6 (mensagens/seed.ts). She liked Juliana (9),
 // who has not answered, and blocked Igor (8). Helena (7) already liked her, so Ana's like
-// makes a match; Lucas (10) has not decided about her.
+// makes a match; Lucas (10) has not decided about her. With her preferences she has 11
+// candidates (7, 10 and 11–19, usuarios/seed.ts).
 
 const mutual = (a: number, b: number, data: string): Curtida[] => [
   { de: a, para: b, curtiu: true, data },
@@ -43,6 +44,16 @@ export const MATCH_SEED: MatchSeed = {
       sexosIds: [1],
       raio: 50,
       idade: { min: 25, max: 40 },
+    },
+    // Camila saved once without moving the radius: 10 is the service's untouched radius.
+    3: {
+      restricoesAlimentares: [],
+      escolaridadeIds: [],
+      fumanteIds: [],
+      filhosIds: [],
+      sexosIds: [2],
+      raio: 10,
+      idade: { min: 30, max: 50 },
     },
   },
 };

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 
-// Placeholder pictures for seeded records: /fixtures/<group>/<name>.svg, drawn on the fly.
+// Placeholder pictures for seeded records: /fixtures/<group>/<name>.svg, drawn on the fly; and
+// placeholder audio messages: /fixtures/audio/<name>.wav, a short tone made on the fly.
 
 const PALETTE = ['#2e7d32', '#00897b', '#6d4c41', '#f9a825', '#c62828', '#5e35b1', '#1565c0'];
 const CONNECTORS = new Set(['da', 'de', 'do', 'das', 'dos', 'e']);
@@ -63,4 +64,44 @@ export function serveFixture(req: Request, res: Response): void {
   }
   res.setHeader('Cache-Control', 'public, max-age=3600');
   res.type('image/svg+xml').send(placeholderSvg(group, name));
+}
+
+const SAMPLE_RATE = 8000;
+const TONE_SECONDS = 3;
+
+/** A mono 8-bit PCM WAV of a soft tone, its pitch picked by the name, fading in and out. */
+export function toneWav(name: string, seconds = TONE_SECONDS): Buffer {
+  const samples = SAMPLE_RATE * seconds;
+  const hz = 330 + (hash(name) % 5) * 55;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(SAMPLE_RATE, 24);
+  wav.writeUInt32LE(SAMPLE_RATE, 28); // bytes per second
+  wav.writeUInt16LE(1, 32); // bytes per sample
+  wav.writeUInt16LE(8, 34); // bits per sample
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) {
+    const envelope = Math.min(1, i / 800, (samples - i) / 800);
+    const value = Math.sin((2 * Math.PI * hz * i) / SAMPLE_RATE) * 0.4 * envelope;
+    wav.writeUInt8(Math.round(128 + 127 * value), 44 + i);
+  }
+  return wav;
+}
+
+/** GET /fixtures/audio/:file */
+export function serveAudioFixture(req: Request, res: Response): void {
+  const file = String(req.params['file']);
+  const name = file.endsWith('.wav') ? file.slice(0, -4) : '';
+  if (!SAFE_NAME.test(name)) {
+    res.status(404).end();
+    return;
+  }
+  res.setHeader('Cache-Control', 'public, max-age=3600');
+  res.type('audio/wav').send(toneWav(name));
 }

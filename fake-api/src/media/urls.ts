@@ -7,3 +7,8 @@ export function fixtureUrl(group: string, name: string): string {
 export function mediaUrl(name: string): string {
   return `/fixtures/media/${name}`;
 }
+
+/** Address of a short generated tone standing in for an audio message (fixtures.ts). */
+export function fixtureAudioUrl(name: string): string {
+  return `/fixtures/audio/${name}.wav`;
+}

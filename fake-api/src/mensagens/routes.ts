@@ -57,8 +57,9 @@ export const mensagensRoutes: RouteModule = (router, { store, hub }) => {
     if (store.relations.blocks.between(me, other))
       return sendText(res, 403, 'Não é possível enviar mensagens nesta conversa.');
 
+    // Kept exactly as typed: a text of blanks is a message too.
     const texto =
-      typeof mensagemTexto === 'string' && mensagemTexto.trim() !== '' ? mensagemTexto : undefined;
+      typeof mensagemTexto === 'string' && mensagemTexto !== '' ? mensagemTexto : undefined;
     const picture = texto === undefined ? pictureOf(fotoBase64) : undefined;
     const content =
       texto !== undefined

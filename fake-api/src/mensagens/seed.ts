@@ -1,13 +1,13 @@
 import type { StoredConversa, StoredMensagem } from './types';
 import { utcTimestamp } from '../core/timestamps';
-import { fixtureUrl } from '../media/urls';
+import { fixtureAudioUrl, fixtureUrl } from '../media/urls';
 
-// Conversations 1–6 are Ana's (1): Bruno (unread), Sabor da Terra (her message not yet
+// Conversations 1–6 are Ana's (1): Bruno (unread, two audios), Sabor da Terra (her message not yet
 // read there), Camila (silenced by Ana, unread), Diego (a new match, no message yet),
 // Fernanda (all read, one photo) and Gabriel (unread). Conversation 7 is between
 // Sabor da Terra (101) and Diego (4), unread there. Times count back from the reset.
 
-type Conteudo = string | { foto: string };
+type Conteudo = string | { foto: string } | { audio: string };
 
 /** [author, text or photo, minutes before the reset, read by the other party] */
 type MensagemSeed = [number, Conteudo, number, boolean];
@@ -30,6 +30,8 @@ const SEEDS: ConversaSeed[] = [
       [2, 'Oi, Ana! Vi que você também é de São Paulo.', 180, true],
       [1, 'Oi, Bruno! Sou sim, moro perto da Paulista.', 175, true],
       [2, 'Você conhece algum lugar bom de comida vegana e sem glúten?', 170, true],
+      [2, { audio: fixtureAudioUrl('bruno-restaurante') }, 169, true],
+      [2, { audio: fixtureAudioUrl('bruno-endereco') }, 168, true],
       [1, 'O Sabor da Terra, na Augusta, é ótimo. Tudo sem glúten!', 160, true],
       [2, 'Vou lá no sábado! Quer ir junto?', 12, false],
       [2, 'Dizem que a feijoada é incrível.', 11, false],
@@ -91,6 +93,20 @@ const SEEDS: ConversaSeed[] = [
   },
 ];
 
+// Marina (20) has matched with 25 accounts, people and establishments, none of them written to
+// yet: conversations 20–44, the newest first.
+const MARINA_PARTNERS = [
+  102, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 103, 13, 14, 15, 16, 17, 18, 19, 21, 104, 105, 106, 107,
+];
+SEEDS.push(
+  ...MARINA_PARTNERS.map((partner, i): ConversaSeed => ({
+    id: 20 + i,
+    participantes: [20, partner],
+    abertaHa: 30 + i * 90,
+    mensagens: [],
+  })),
+);
+
 /** The seeded conversations, message ids in the order they were sent. */
 export function seedConversations(now: number): StoredConversa[] {
   const at = (minutes: number) => utcTimestamp(new Date(now - minutes * 60_000));
@@ -108,8 +124,8 @@ export function seedConversations(now: number): StoredConversa[] {
       id: idOf(m),
       autorId: m[0],
       mensagemTexto: typeof m[1] === 'string' ? m[1] : null,
-      urlFoto: typeof m[1] === 'string' ? null : m[1].foto,
-      urlAudio: null,
+      urlFoto: typeof m[1] === 'object' && 'foto' in m[1] ? m[1].foto : null,
+      urlAudio: typeof m[1] === 'object' && 'audio' in m[1] ? m[1].audio : null,
       dataCriacao: at(m[2]),
       lida: m[3],
     })),

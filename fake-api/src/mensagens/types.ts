@@ -1,12 +1,12 @@
+import type { Mensagem } from '../core/wire';
+
 // Conversations as the store keeps them; views.ts works out what each party sees.
 
-export interface StoredMensagem {
+export interface StoredMensagem extends Required<
+  Pick<Mensagem, 'mensagemTexto' | 'urlFoto' | 'urlAudio' | 'dataCriacao'>
+> {
   id: number;
   autorId: number;
-  mensagemTexto: string | null;
-  urlFoto: string | null;
-  urlAudio: string | null;
-  dataCriacao: string;
   /** Read by the other party. */
   lida: boolean;
 }

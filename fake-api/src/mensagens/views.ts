@@ -1,21 +1,17 @@
 import { accountCard } from '../accounts/card';
 import type { Store } from '../core/store';
+import type { Conversa, Mensagem } from '../core/wire';
 import { partnerOf } from './links';
 import type { StoredConversa, StoredMensagem } from './types';
 
 // Conversations and messages as one party sees them: the other party's current name and photo,
 // and the reader's own flag `minhaMensagem`.
 
-export interface MensagemView {
-  mensagemTexto: string | null;
-  urlFoto: string | null;
-  urlAudio: string | null;
-  minhaMensagem: boolean;
-  urlFotoPerfil: string | null;
-  dataCriacao: string;
-}
-
-export function mensagemView(store: Store, m: StoredMensagem, viewerId: number): MensagemView {
+export function mensagemView(
+  store: Store,
+  m: StoredMensagem,
+  viewerId: number,
+): Required<Mensagem> {
   return {
     mensagemTexto: m.mensagemTexto,
     urlFoto: m.urlFoto,
@@ -24,17 +20,6 @@ export function mensagemView(store: Store, m: StoredMensagem, viewerId: number):
     urlFotoPerfil: accountCard(store, m.autorId)?.foto ?? null,
     dataCriacao: m.dataCriacao,
   };
-}
-
-export interface ConversaView {
-  id: number;
-  idUsuario: number;
-  nome: string;
-  urlFoto: string;
-  ultimaMensagem: string;
-  minhaMensagem: boolean;
-  lida: boolean;
-  silenciada: boolean;
 }
 
 /** What the list shows of a message without text. */
@@ -52,7 +37,7 @@ export function conversaView(
   c: StoredConversa,
   viewerId: number,
   mensagens: StoredMensagem[],
-): ConversaView | undefined {
+): Conversa | undefined {
   const other = accountCard(store, partnerOf(c, viewerId));
   if (!other) return undefined;
   const last = mensagens.at(-1);

@@ -4,10 +4,13 @@ import { ESTABLISHMENTS } from '../estabelecimentos/seed';
 import { PEOPLE } from '../usuarios/seed';
 import { POSTS } from '../posts/seed';
 
-// Ana (1) has notifications 1–14, ids in the order they arrived; 8, 11, 12, 13 and 14 are
-// unread. Sabor da Terra (101) has 15–18, the last two unread. Times count back from the reset.
+// Ana (1) has notifications 1–14 and 19–27 (23, so paging runs to a third page); 8, 11, 12, 13,
+// 14 and 19 are unread. Among them: a like and a message from an establishment (9, 8), a match
+// with Igor, who has no conversation with her (19), a kind the app does not know (20), extras
+// that are not JSON (21) and JSON that is no object (27). Sabor da Terra (101) has 15–18, 28
+// and 29; 17, 18 and 29 are unread. Times count back from the reset.
 
-const TIPO = { curtida: 0, match: 1, mensagem: 2, conexao: 3 } as const;
+const TIPO = { curtida: 0, match: 1, mensagem: 2, conexao: 3, voucher: 4 } as const;
 
 function who(id: number): { nome: string; foto: string | null; tipoUsuario: 0 | 1 } {
   const person = PEOPLE.find((p) => p.id === id);
@@ -82,6 +85,14 @@ function conexao(fromId: number): Kind {
   };
 }
 
+/** A kind newer than the app: it shows only the avatar and the time. */
+function voucherVencendo(placeId: number): Kind {
+  return {
+    texto: `Seu voucher de ${who(placeId).nome} vence amanhã.`,
+    extras: extras(TIPO.voucher, placeId, {}),
+  };
+}
+
 /** [id, recipient, kind, minutes before the reset, read] */
 const SEEDS: [number, number, Kind, number, boolean][] = [
   [1, 1, match(3), 50_000, true],
@@ -98,10 +109,21 @@ const SEEDS: [number, number, Kind, number, boolean][] = [
   [12, 1, curtida(5, 24), 25, false],
   [13, 1, mensagem(2), 11, false],
   [14, 1, mensagem(6), 5, false],
+  [19, 1, match(8), 8, false],
+  [20, 1, voucherVencendo(102), 15, true],
+  [21, 1, { texto: 'Você ganhou um selo novo!', extras: '{Tipo: 0, UsuarioId: ' }, 40, true],
+  [22, 1, conexao(8), 6000, true],
+  [23, 1, curtida(3, 17), 8000, true],
+  [24, 1, curtida(7, 1), 10_000, true],
+  [25, 1, conexao(9), 20_000, true],
+  [26, 1, curtida(102, 24), 55_000, true],
+  [27, 1, { texto: 'Bem-vinda ao Kalumo!', extras: '[0]' }, 60_000, true],
   [15, 101, curtida(2, 27), 1000, true],
   [16, 101, curtida(1, 27), 400, true],
   [17, 101, mensagem(1), 45, false],
   [18, 101, mensagem(4), 20, false],
+  [28, 101, conexao(9), 600, true],
+  [29, 101, match(4), 10, false],
 ];
 
 export function seedNotifications(now: number): StoredNotificacao[] {

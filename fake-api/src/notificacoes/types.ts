@@ -1,9 +1,10 @@
-export interface StoredNotificacao {
-  id: number;
+import type { Notificacao } from '../core/wire';
+
+export interface StoredNotificacao extends Omit<Notificacao, 'extras'> {
   destinatarioId: number;
-  texto: string;
-  lida: boolean;
-  dataCriacao: string;
-  /** Sent as JSON text; keys in PascalCase, as the service writes them. */
-  extras: Record<string, unknown>;
+  /**
+   * Sent as JSON text; keys in PascalCase, as the service writes them. A text is sent as it is,
+   * so the seed can hold a malformed one.
+   */
+  extras: Record<string, unknown> | string;
 }

@@ -1,19 +1,12 @@
+import type { Notificacao } from '../core/wire';
 import type { StoredNotificacao } from './types';
 
-export interface NotificacaoView {
-  id: number;
-  texto: string;
-  lida: boolean;
-  dataCriacao: string;
-  extras: string;
-}
-
-export function notificacaoView(n: StoredNotificacao): NotificacaoView {
+export function notificacaoView(n: StoredNotificacao): Notificacao {
   return {
     id: n.id,
     texto: n.texto,
     lida: n.lida,
     dataCriacao: n.dataCriacao,
-    extras: JSON.stringify(n.extras),
+    extras: typeof n.extras === 'string' ? n.extras : JSON.stringify(n.extras),
   };
 }

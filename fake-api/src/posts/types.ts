@@ -1,25 +1,17 @@
-// Posts as the store keeps them. Names, photos and the viewer's flags are not stored: the
-// views in views.ts work them out per reader.
+import type { Comentario, Post } from '../core/wire';
 
-/** 0 a person's publication, 1 a check-in, 2 an establishment's publication. */
-export type TipoPost = 0 | 1 | 2;
+// Posts as the store keeps them: the app's keys, with the author's id and the likers in place of
+// names, photos and the viewer's flags, which views.ts works out per reader.
 
-export interface StoredComentario {
-  id: number;
+export interface StoredComentario extends Pick<Comentario, 'id' | 'comentario'> {
   autorId: number;
-  comentario: string;
   /** One level only: a reply has no replies of its own. */
   respostas: StoredComentario[];
 }
 
-export interface StoredPost {
-  id: number;
-  tipo: TipoPost;
-  appUsuarioId: number;
-  urlFoto: string | null;
-  urlVideo: string | null;
-  texto: string;
-  acao: number | null;
+export interface StoredPost extends Required<
+  Pick<Post, 'id' | 'tipo' | 'appUsuarioId' | 'urlFoto' | 'urlVideo' | 'texto' | 'acao'>
+> {
   /** Check-ins only. */
   estabelecimentoId: number | null;
   /** Account ids of the likers, in the order they liked. */

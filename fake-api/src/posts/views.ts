@@ -1,27 +1,18 @@
 import { accountCard } from '../accounts/card';
+import type { EstabelecimentoPublico } from '../accounts/types';
 import { publicEstablishmentView } from '../accounts/public-views';
 import type { Store } from '../core/store';
 import { present } from '../core/lists';
-import type { StoredComentario, StoredPost, TipoPost } from './types';
+import type { Comentario, Post } from '../core/wire';
+import type { StoredComentario, StoredPost } from './types';
 
 // Posts and comments as one reader sees them: the author's current name and photo, and the
 // reader's own flag `curtido`.
 
-export interface PostView {
-  id: number;
-  tipo: TipoPost;
-  appUsuarioId: number;
-  nomeUsuario: string;
-  fotoUsuario: string;
-  urlFoto: string | null;
-  urlVideo: string | null;
-  texto: string;
-  curtido: boolean;
-  qtdCurtidas: number;
-  qtdComentarios: number;
-  acao: number | null;
-  estabelecimento: Record<string, unknown> | null;
-}
+/** A post as the app reads it; a check-in's establishment as others read it. */
+export type PostView = Required<Omit<Post, 'estabelecimento'>> & {
+  estabelecimento: EstabelecimentoPublico | null;
+};
 
 /** A post for one reader; undefined when its author's account is gone. */
 export function postView(store: Store, post: StoredPost, viewerId: number): PostView | undefined {
@@ -47,14 +38,7 @@ export function postView(store: Store, post: StoredPost, viewerId: number): Post
   };
 }
 
-export interface ComentarioView {
-  id: number;
-  comentario: string;
-  usuario: { id: number; nome: string; urlFotoPerfil: string };
-  respostas: ComentarioView[];
-}
-
-export function comentarioView(store: Store, c: StoredComentario): ComentarioView | undefined {
+export function comentarioView(store: Store, c: StoredComentario): Comentario | undefined {
   const autor = accountCard(store, c.autorId);
   if (!autor) return undefined;
   return {

@@ -7,7 +7,8 @@ import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
 import { queryInt } from '../http/query';
 import { acceptedDataUrl, blankPerson, EMPTY_BIRTH_DATE } from '../accounts/records';
-import type { MeuUsuario, RestricaoAlimentarNivel } from '../accounts/types';
+import type { MeuUsuario } from '../accounts/types';
+import type { RestricaoAlimentarNivel } from '../core/wire';
 import { ownPersonView } from '../accounts/views';
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
@@ -46,8 +47,13 @@ export const usuariosRoutes: RouteModule = (router, { store }) => {
 
   router.get('/usuarios/Me', (_req, res) => {
     const account = currentAccount(res);
+    // A valid token of the other kind of account is refused by the role check.
+    if (account.role !== 'Usuario') {
+      sendText(res, 403, 'Disponível apenas para contas de pessoas.');
+      return;
+    }
     const person = store.people.get(account.id);
-    if (account.role !== 'Usuario' || !person) {
+    if (!person) {
       sendText(res, 404, 'Usuário não encontrado.');
       return;
     }

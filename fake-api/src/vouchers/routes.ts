@@ -4,82 +4,13 @@ import type { RouteModule } from '../core/context';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
 import { idParam, pageOf } from '../http/query';
-import { RESTRICOES_ALIMENTARES } from '../lookups/seed';
 import type { StoredVoucher } from './seed';
+import { establishmentVouchers, isActive, newestFirst, voucherView, voucherViews } from './views';
 import type { Store } from '../core/store';
-import type { Endereco, MeuEstabelecimento, RestricaoAlimentarNivel } from '../accounts/types';
-
-/** The offering establishment as a voucher carries it. */
-export interface EstabelecimentoResumo {
-  nome: string;
-  urlFotoPerfil: string;
-  nota: number | null;
-  precificacao: number | null;
-  celular: string;
-  endereco: Endereco | null;
-  restricoesAlimentares: string[];
-}
-
-/** A voucher as one reader sees it. */
-export interface Voucher {
-  id: number;
-  titulo: string;
-  descricao: string;
-  validade: string;
-  preco: number | null;
-  percentualDesconto: number | null;
-  quantidadeDisponivel: number | null;
-  favoritado: boolean;
-  ativo: boolean;
-  estabelecimento: EstabelecimentoResumo;
-}
+import type { RestricaoAlimentarNivel } from '../core/wire';
 
 const NOT_FOUND = 'Voucher não encontrado.';
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const isActive = (v: StoredVoucher, now = Date.now()) => Date.parse(v.validade) >= now;
-const newestFirst = (a: StoredVoucher, b: StoredVoucher) => b.criadoEm.localeCompare(a.criadoEm);
-const restrictionName = (id: number) => RESTRICOES_ALIMENTARES.find((r) => r.id === id)?.nome ?? '';
-
-function resumo(place: MeuEstabelecimento): EstabelecimentoResumo {
-  return {
-    nome: place.nome,
-    urlFotoPerfil: place.urlFotoPerfil ?? '',
-    nota: place.nota,
-    precificacao: place.precificacao,
-    celular: place.celular ?? '',
-    endereco: structuredClone(place.endereco),
-    restricoesAlimentares: place.restricoes.map((r) => restrictionName(r.restricaoAlimentarId)),
-  };
-}
-
-/** The voucher as `readerId` sees it; undefined when its establishment is gone. */
-export function voucherView(store: Store, v: StoredVoucher, readerId: number): Voucher | undefined {
-  const place = store.establishments.get(v.estabelecimentoId);
-  if (!place) return undefined;
-  return {
-    id: v.id,
-    titulo: v.titulo,
-    descricao: v.descricao,
-    validade: v.validade,
-    preco: v.preco,
-    percentualDesconto: v.percentualDesconto,
-    quantidadeDisponivel: v.quantidadeDisponivel,
-    favoritado: v.favoritos.includes(readerId),
-    ativo: isActive(v),
-    estabelecimento: resumo(place),
-  };
-}
-
-function views(store: Store, list: StoredVoucher[], readerId: number): Voucher[] {
-  return list.flatMap((v) => voucherView(store, v, readerId) ?? []);
-}
-
-/** Every voucher of one establishment, expired ones included, newest first. */
-export function establishmentVouchers(store: Store, placeId: number, readerId: number): Voucher[] {
-  const own = [...store.vouchers.values()].filter((v) => v.estabelecimentoId === placeId);
-  return views(store, own.sort(newestFirst), readerId);
-}
 
 type VoucherFields = Pick<
   StoredVoucher,
@@ -169,13 +100,13 @@ export const vouchersRoutes: RouteModule = (router, { store }) => {
 
   router.get('/vouchers/recentes', (req, res) => {
     const recent = all().filter((v) => isActive(v));
-    res.json(views(store, pageOf(recent.sort(newestFirst), req), currentAccount(res).id));
+    res.json(voucherViews(store, pageOf(recent.sort(newestFirst), req), currentAccount(res).id));
   });
 
   router.get('/vouchers/Favoritos', (_req, res) => {
     const { id } = currentAccount(res);
     const favourites = all().filter((v) => v.favoritos.includes(id));
-    res.json(views(store, favourites.sort(newestFirst), id));
+    res.json(voucherViews(store, favourites.sort(newestFirst), id));
   });
 
   router.get('/vouchers/Comprados', (_req, res) => {
@@ -184,7 +115,7 @@ export const vouchersRoutes: RouteModule = (router, { store }) => {
     const saved = all()
       .filter((v) => savedAt(v) !== '')
       .sort((a, b) => savedAt(b).localeCompare(savedAt(a)));
-    res.json(views(store, saved, id));
+    res.json(voucherViews(store, saved, id));
   });
 
   router.get('/vouchers/Estabelecimento/:id', (req, res) => {
@@ -250,7 +181,7 @@ export const vouchersRoutes: RouteModule = (router, { store }) => {
       sendText(res, 400, matches);
       return;
     }
-    res.json(views(store, all().filter(matches).sort(newestFirst), currentAccount(res).id));
+    res.json(voucherViews(store, all().filter(matches).sort(newestFirst), currentAccount(res).id));
   });
 
   router.post('/vouchers/Comprar/:id', (req, res) => {

@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 
 import { Analytics } from './analytics/analytics';
 import { FakeAnalytics } from './analytics/analytics.fake';
+import { AudioPlayback } from './audio/audio-playback';
+import { FakeAudioPlayback } from './audio/audio-playback.fake';
 import { DeviceCamera } from './camera/camera';
 import { FakeCamera } from './camera/camera.fake';
 import { DeviceClipboard } from './clipboard/clipboard';
@@ -65,5 +67,6 @@ export function provideDevice(script?: DeviceScript): Provider[] {
     { provide: VideoTools, useClass: FakeVideoTools },
     { provide: DeviceFiles, useClass: FakeFiles },
     { provide: DeviceKeyboard, useClass: FakeKeyboard },
+    { provide: AudioPlayback, useClass: FakeAudioPlayback },
   ];
 }

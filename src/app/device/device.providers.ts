@@ -1,12 +1,16 @@
 import { Provider } from '@angular/core';
 
+import { environment } from '../../environments/environment';
+
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
+import { AudioPlayback, ElementAudioPlayback } from './audio/audio-playback';
 import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
 import { DeviceFiles, WebViewFiles } from './files/files';
 import { CapacitorGeolocation, DeviceGeolocation } from './geolocation/geolocation';
 import { CapacitorKeyboard, DeviceKeyboard } from './keyboard/keyboard';
+import { LocalMaps, LocalMapsLoader } from './maps/local-maps';
 import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
 import { GoogleMaps, Maps } from './maps/maps';
 import { DeviceNavigationBar, NativeShellNavigationBar } from './navigation-bar/navigation-bar';
@@ -33,8 +37,9 @@ export function provideDevice(): Provider[] {
     { provide: Analytics, useClass: GoogleAnalytics },
     { provide: PushMessaging, useClass: FirebasePushMessaging },
     { provide: DeepLinks, useClass: CapacitorDeepLinks },
-    { provide: MapsLoader, useClass: GoogleMapsLoader },
-    { provide: Maps, useClass: GoogleMaps },
+    // Without a key (the development build) the maps stand in locally, so the demo runs offline.
+    { provide: MapsLoader, useClass: environment.mapsKey ? GoogleMapsLoader : LocalMapsLoader },
+    { provide: Maps, useClass: environment.mapsKey ? GoogleMaps : LocalMaps },
     { provide: ViewportVisibility, useClass: IntersectionViewportVisibility },
     { provide: InlineVideo, useClass: BrowserInlineVideo },
     { provide: DeviceClipboard, useClass: CapacitorClipboard },
@@ -43,5 +48,6 @@ export function provideDevice(): Provider[] {
     { provide: VideoTools, useClass: CapacitorVideoTools },
     { provide: DeviceFiles, useClass: WebViewFiles },
     { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
+    { provide: AudioPlayback, useClass: ElementAudioPlayback },
   ];
 }

@@ -1,5 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
+export { validaCNPJ } from './cnpj';
+
 /** What a failed check answers; screens only tell valid from invalid and word their own text. */
 export type ErroValidacao = { erros: true; mensagem: string };
 
@@ -32,23 +34,4 @@ export function ValidaTelefone(input: AbstractControl): ErroValidacao | null {
   if (ddd !== '10' && !/^[1-9]{2}$/.test(ddd)) return erro('DDD inválido');
   if (/(\d)\1{7}/.test(digitos)) return erro('Telefone inválido');
   return null;
-}
-
-const PESOS_PRIMEIRO_DIGITO = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
-const PESOS_SEGUNDO_DIGITO = [6, ...PESOS_PRIMEIRO_DIGITO];
-
-/** CNPJ check digits (modulus 11); punctuation is ignored. */
-export function validaCNPJ(cnpj: string | null | undefined): boolean {
-  const digitos = (cnpj ?? '').replace(/\D/g, '');
-  if (digitos.length !== 14 || /^(\d)\1{13}$/.test(digitos)) return false;
-  const numeros = [...digitos].map(Number);
-  return (
-    digitoVerificador(numeros, PESOS_PRIMEIRO_DIGITO) === numeros[12] &&
-    digitoVerificador(numeros, PESOS_SEGUNDO_DIGITO) === numeros[13]
-  );
-}
-
-function digitoVerificador(numeros: number[], pesos: number[]): number {
-  const resto = pesos.reduce((soma, peso, i) => soma + peso * numeros[i], 0) % 11;
-  return resto < 2 ? 0 : 11 - resto;
 }

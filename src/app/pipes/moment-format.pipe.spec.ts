@@ -1,10 +1,12 @@
 import { MomentFormatPipe } from './moment-format.pipe';
 
-/** Minutes the device is behind UTC at that instant (180 in São Paulo, 0 in UTC). */
-const behindUtc = (iso: string) => new Date(iso).getTimezoneOffset();
-
+// The unit tests run in São Paulo time (UTC-3, no daylight saving since 2019), as the phones do.
 describe('momentFormat', () => {
   const pipe = new MomentFormatPipe();
+
+  it('runs where the device is three hours behind UTC', () => {
+    expect(new Date('2024-03-05T01:30:00Z').getTimezoneOffset()).toBe(180);
+  });
 
   it('with "l" gives day/month/year without leading zeros', () => {
     expect(pipe.transform('2024-03-05T12:00:00', 'l')).toBe('5/3/2024');
@@ -12,22 +14,12 @@ describe('momentFormat', () => {
   });
 
   it('with "l" shows the previous day shortly after midnight UTC on a device behind UTC', () => {
-    const value = '2024-03-05T01:30:00';
-    const expected = behindUtc(value + 'Z') > 90 ? '4/3/2024' : '5/3/2024';
-    expect(pipe.transform(value, 'l')).toBe(expected);
-    if (behindUtc(value + 'Z') === 180) expect(pipe.transform(value, 'l')).toBe('4/3/2024');
+    expect(pipe.transform('2024-03-05T01:30:00', 'l')).toBe('4/3/2024');
+    expect(pipe.transform('2024-03-05T03:00:00', 'l')).toBe('5/3/2024');
   });
 
   it('without a pattern gives the same instant as a local ISO date-time with its offset', () => {
-    const result = pipe.transform('2024-03-05T17:30:00');
-    expect(result).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-    expect(new Date(result).toISOString()).toBe('2024-03-05T17:30:00.000Z');
-    const byOffset: Record<number, string> = {
-      180: '2024-03-05T14:30:00-03:00',
-      0: '2024-03-05T17:30:00+00:00',
-    };
-    const exact = byOffset[behindUtc('2024-03-05T17:30:00Z')];
-    if (exact) expect(result).toBe(exact);
+    expect(pipe.transform('2024-03-05T17:30:00')).toBe('2024-03-05T14:30:00-03:00');
   });
 
   it('converts a timestamp that carries its own offset', () => {

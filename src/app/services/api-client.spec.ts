@@ -132,6 +132,18 @@ describe('ApiClient operation contract', () => {
     expect(seen.values).toEqual([false]);
   });
 
+  it('sends nothing to a path whose id is a dot segment, and reports the failure value', () => {
+    const onFailure = vi.fn();
+    const seen = collect(
+      api.operation({ method: 'DELETE', path: apiPath`/posts/${'..'}`, auth: 'bearer' }, false, {
+        onFailure,
+      }),
+    );
+    http.expectNone(() => true);
+    expect(seen).toEqual({ values: [false], completed: true, errored: false });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('treats an answer that is not a list as a failure where a list is expected', () => {
     const seen = collect(
       api.operation({ method: 'GET', path: '/recurso', auth: 'bearer' }, null, { list: true }),

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
 
 import { Constants } from './constants.module';
-import { QueryValue, queryString } from './api-path';
+import { QueryValue, isSendablePath, queryString } from './api-path';
 import { RespostaErro } from './resposta-erro';
 import { SessionStore } from './session.store';
 
@@ -16,7 +16,8 @@ export interface ApiRequest {
   method: HttpMethod;
   /** Resource path after the base address, built with `apiPath` when it holds values. */
   path: string;
-  auth: Auth;
+  /** 'bearer' when absent. */
+  auth?: Auth;
   query?: Record<string, QueryValue>;
   body?: unknown;
   /** Overrides the signed-in account's token (start-up reads with the stored token). */
@@ -33,6 +34,7 @@ export interface OperationOptions<T, R> {
 }
 
 const NO_SESSION: RespostaErro = { status: 0, error: null };
+const UNSENDABLE: RespostaErro = { status: 0, error: null };
 
 /**
  * The one place where client operations meet the REST service. An operation is cold: the request
@@ -48,6 +50,7 @@ export class ApiClient {
   /** The raw call: emits the parsed body (null when empty) or errors with a `RespostaErro`. */
   send<T>(request: ApiRequest): Observable<T | null> {
     return defer(() => {
+      if (!isSendablePath(request.path)) throw UNSENDABLE;
       const headers = this.headers(request);
       if (headers === undefined) throw NO_SESSION;
       const url = this.constants.getApiUrl() + request.path + queryString(request.query ?? {});
@@ -75,8 +78,9 @@ export class ApiClient {
         return options.success ? options.success(body) : (body as R);
       }),
       catchError((error: RespostaErro) => {
-        // Nothing was sent while signed out, so there is nothing to alert about.
-        if (error !== NO_SESSION) options.onFailure?.(error);
+        // Nothing was sent (signed out, or a path that would reach another resource), so there
+        // is nothing to alert about.
+        if (error !== NO_SESSION && error !== UNSENDABLE) options.onFailure?.(error);
         return of(
           typeof failure === 'function' ? (failure as (e: RespostaErro) => F)(error) : failure,
         );

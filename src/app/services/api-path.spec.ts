@@ -1,4 +1,4 @@
-import { apiPath, queryString } from './api-path';
+import { apiPath, isSendablePath, queryString } from './api-path';
 
 describe('apiPath', () => {
   it('encodes every value as one path segment', () => {
@@ -6,6 +6,18 @@ describe('apiPath', () => {
     expect(apiPath`/usuarios/${'../Me'}/fotos`).toBe('/usuarios/..%2FMe/fotos');
     expect(apiPath`/posts/${42}`).toBe('/posts/42');
   });
+
+  it.each(['.', '..', '%2E', '%2e%2E'])('gives an unsendable path for the dot segment %o', (id) => {
+    const path = apiPath`/posts/${24}/comentarios/${id}`;
+    expect(isSendablePath(path)).toBe(false);
+  });
+
+  it.each(['...', '.a', 'a..', '%2F..'])(
+    'keeps %o, which no browser resolves, as a segment',
+    (id) => {
+      expect(isSendablePath(apiPath`/posts/${id}`)).toBe(true);
+    },
+  );
 });
 
 describe('queryString', () => {

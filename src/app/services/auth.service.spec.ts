@@ -8,6 +8,13 @@ import { DeviceScript } from '../device/device-script';
 import { provideDevice } from '../device/device.providers.fake';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { AuthService } from './auth.service';
+import { EstabelecimentosService } from './estabelecimentos.service';
+import { MensagensService } from './mensagens.service';
+import { Conversa } from './models/mensagem';
+import { PesquisaEstabelecimento } from './models/estabelecimento';
+import { PesquisaVoucher, Voucher } from './models/voucher';
+import { PostsService } from './posts.service';
+import { VouchersService } from './vouchers.service';
 
 const API = '/api/v1';
 const person = { id: 1, nome: 'Ana Souza', camposVisiveis: ['cidade'] };
@@ -144,6 +151,23 @@ describe('AuthService.init', () => {
     expect(storage.getItem('currentUser')).toBe(stored('Usuario'));
   });
 
+  it.each<[string, object | null]>([
+    ['without tokens', {}],
+    ['with a null token', { auth_token: null, refresh_token: 'r2' }],
+    ['with an empty refresh token', { auth_token: 'n', refresh_token: '' }],
+    ['with an empty body', null],
+  ])('takes a 2xx refresh %s as a failed refresh: nothing stored, signed out', (_, body) => {
+    const { auth, http, storage } = setup({ currentUser: stored('Usuario'), refreshToken: 'r1' });
+    const values: unknown[] = [];
+    auth.init().subscribe((v) => values.push(v));
+    http.expectOne(API + '/usuarios/Me').flush('x', { status: 401, statusText: 'x' });
+    http.expectOne(API + '/authenticate/Refresh').flush(body);
+    expect(values).toEqual([false]);
+    expect(storage.getItem('currentUser')).toBeNull();
+    expect(storage.getItem('refreshToken')).toBe('r1');
+    http.verify();
+  });
+
   it('removes the stored account when the background read after a refresh fails', () => {
     const { auth, http, storage } = setup({ currentUser: stored('Usuario'), refreshToken: 'r1' });
     auth.init().subscribe();
@@ -243,6 +267,30 @@ describe('AuthService account reads and sign-out', () => {
     expect(auth.currentUser?.token).toBe('t');
   });
 
+  it.each<[string, { body: string | string[]; status?: number } | 'network', boolean]>([
+    ['a refused token (401)', { body: 'expirado', status: 401 }, false],
+    [
+      'a role check (403)',
+      { body: 'Disponível apenas para contas de pessoas.', status: 403 },
+      true,
+    ],
+    ['a missing record (404)', { body: 'Usuário não encontrado.', status: 404 }, true],
+    ['a server fault (500)', { body: 'erro', status: 500 }, true],
+    ['no answer', 'network', true],
+    ['a body that is not a record', { body: ['x'] }, true],
+  ])('a later profile read failing with %s keeps the stored account: %s', (_, answer, kept) => {
+    const { auth, http, storage } = setup({ currentUser: stored('Usuario', 't') });
+    const values: unknown[] = [];
+    auth.getUserProfileEstabelecimento(true).subscribe((v) => values.push(v));
+    const req = http.expectOne(API + '/estabelecimentos/Me');
+    if (answer === 'network') req.error(new ProgressEvent('error'), { status: 0 });
+    else if (answer.status) req.flush(answer.body, { status: answer.status, statusText: 'x' });
+    else req.flush(answer.body);
+    expect(values).toEqual([false]);
+    expect(storage.getItem('currentUser') !== null).toBe(kept);
+    expect(auth.profileUser).toBeNull();
+  });
+
   it('reports false without a request when nobody is signed in', () => {
     const { auth, http } = setup();
     const values: unknown[] = [];
@@ -273,6 +321,40 @@ describe('AuthService account reads and sign-out', () => {
       null,
     ]);
     http.verify();
+  });
+
+  it('sign-out empties every holder of account data, the feed, conversations and searches among them', () => {
+    const { auth, http } = setup({ currentUser: stored('Usuario', 't') });
+    const posts = TestBed.inject(PostsService);
+    const mensagens = TestBed.inject(MensagensService);
+    const vouchers = TestBed.inject(VouchersService);
+    const estabelecimentos = TestBed.inject(EstabelecimentosService);
+    posts.getPosts({ limit: 10, offset: 0 }).subscribe();
+    const conversa = { id: 3, idUsuario: 9 } as Conversa;
+    mensagens.changeMinhasConversas([conversa]);
+    mensagens.changeConversa(conversa);
+    mensagens.changeUsuarioId({ id: 9 });
+    mensagens.changeConversasSileciadas([3]);
+    vouchers.changeVoucher([{ id: 1 } as Voucher], {} as PesquisaVoucher);
+    estabelecimentos.changeCurrentFiltro({} as PesquisaEstabelecimento);
+    auth.changeCadastroObj({ nome: 'Ana' });
+
+    auth.logOut().subscribe();
+    http.match(() => true).forEach((r) => r.flush([]));
+    expect(
+      [
+        posts.currentPosts,
+        posts.currentPostsMe,
+        mensagens.currentMinhasConversas,
+        mensagens.currentConversa,
+        mensagens.currentUsuarioId,
+        vouchers.currentVoucher,
+        vouchers.currentFiltro,
+        estabelecimentos.currentEstabelecimentoFiltro,
+      ].map((holder) => latest<unknown>(holder as Observable<unknown>)()),
+    ).toEqual([null, null, null, null, null, null, null, null]);
+    expect(latest(mensagens.currentConversasSileciadas)()).toEqual([]);
+    expect(latest(auth.currentCadastroObj)()).toBe(false);
   });
 });
 

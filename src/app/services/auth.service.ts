@@ -5,8 +5,11 @@ import { BehaviorSubject, Observable, Subject, catchError, defer, map, of } from
 import { User } from '../../interfaces/user';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { ApiClient, asRespostaErro } from './api-client';
+import { MeuEstabelecimento } from './models/estabelecimento';
+import { MeuUsuario } from './models/usuario';
 import { RespostaErro, mensagemDoErro } from './resposta-erro';
 import { SessionStore } from './session.store';
+import { SignOutReset } from './sign-out-reset';
 
 export const ROLE_USUARIO = 'Usuario';
 export const ROLE_ESTABELECIMENTO = 'Estabelecimento';
@@ -43,8 +46,8 @@ export interface ResetPasswordRequest {
   code: string;
 }
 
-/** The signed-in account's own record (a person's or an establishment's), read by key. */
-export type ProfileRecord = Record<string, unknown>;
+/** The signed-in account's own record: a person's or an establishment's. */
+export type ProfileRecord = MeuUsuario | MeuEstabelecimento;
 
 /** Owner of the signed-in account: storage, start-up restore, sign-in, sign-ups and the profile. */
 @Injectable({ providedIn: 'root' })
@@ -53,6 +56,7 @@ export class AuthService {
   private readonly storage = inject(KeyValueStorage);
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
+  private readonly signOutReset = inject(SignOutReset);
 
   private readonly profile = new BehaviorSubject<ProfileRecord | null>(null);
   private readonly role = new BehaviorSubject<string | null>(null);
@@ -149,7 +153,7 @@ export class AuthService {
 
   resetPassword(request: ResetPasswordRequest): Observable<boolean> {
     return this.api.operation(
-      { method: 'POST', path: '/authenticate/ResetPassword', auth: 'bearer', body: request },
+      { method: 'POST', path: '/authenticate/ResetPassword', body: request },
       false,
       { success: () => true },
     );
@@ -180,7 +184,13 @@ export class AuthService {
       this.profileUser = null;
       this.role.next(null);
       this.profile.next(null);
+<<<<<<< HEAD
       this.encerrarCadastros();
+=======
+      this.cadastroObj.next(false);
+      this.dadosObjEstabelecimento.next(null);
+      this.signOutReset.run();
+>>>>>>> main
       this.signOuts.next();
       return of(true as const);
     });
@@ -238,16 +248,21 @@ export class AuthService {
       const user = this.currentUser;
       if (!user) return of(false as const);
       return this.api.operation<ProfileRecord, false, ProfileRecord>(
-        { method: 'GET', path, auth: 'bearer' },
+        { method: 'GET', path },
         false,
         {
           success: (record) => {
+            if (!isRecord(record)) throw { status: 200, error: record };
             this.profileUser = record as ProfileRecord;
             this.profile.next(this.profileUser);
             this.role.next(user.role);
             return this.profileUser;
           },
-          onFailure: (error) => this.forgetStoredUser(error),
+          // Only a refused token signs the next start out; a role check (403), a missing record,
+          // a server fault or no answer leave the stored account as it is.
+          onFailure: (error) => {
+            if (error.status === 401) this.storage.removeItem(CURRENT_USER_KEY);
+          },
         },
       );
     });
@@ -256,9 +271,10 @@ export class AuthService {
   /** The account's own record with the stored token; errors with the failure, for `init`. */
   private readOwnRecord(user: User): Observable<ProfileRecord> {
     const path = user.role === ROLE_ESTABELECIMENTO ? '/estabelecimentos/Me' : '/usuarios/Me';
+    // A copy, so marking its role leaves the answer alone; an empty answer gives an empty one.
     return this.api
-      .send<ProfileRecord>({ method: 'GET', path, auth: 'bearer', token: user.token })
-      .pipe(map((record) => ({ ...(record ?? {}) })));
+      .send<ProfileRecord>({ method: 'GET', path, token: user.token })
+      .pipe(map((record) => ({ ...record }) as ProfileRecord));
   }
 
   private refresh(stored: User): Observable<boolean> {
@@ -268,7 +284,11 @@ export class AuthService {
       false,
       {
         success: (answer) => {
-          const refreshed = answer as RefreshResponse;
+          const refreshed = answer as Partial<RefreshResponse> | null;
+          // Without both tokens there is nothing to sign in with: a failed refresh.
+          if (!isToken(refreshed?.auth_token) || !isToken(refreshed?.refresh_token)) {
+            throw { status: 200, error: answer };
+          }
           stored.token = refreshed.auth_token;
           this.currentUser = stored;
           this.storeUser(stored);
@@ -289,7 +309,7 @@ export class AuthService {
   }
 
   private publishRestored(record: ProfileRecord, role: string): void {
-    record['role'] = role;
+    record.role = role;
     this.role.next(role);
     this.profile.next(record);
   }
@@ -318,4 +338,12 @@ export class AuthService {
       return null;
     }
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }

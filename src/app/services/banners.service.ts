@@ -10,10 +10,8 @@ export class BannersService {
   private readonly api = inject(ApiClient);
 
   getBanners(): Observable<Banner[] | null> {
-    return this.api.operation<Banner[], null>(
-      { method: 'GET', path: '/banners', auth: 'bearer' },
-      null,
-      { list: true },
-    );
+    return this.api.operation<Banner[], null>({ method: 'GET', path: '/banners' }, null, {
+      list: true,
+    });
   }
 }

@@ -13,21 +13,21 @@ export class DenunciasService {
   /** The report screen takes only the empty answer as done. */
   denunciarPost(obj: DenunciaPost): Observable<unknown> {
     return this.api.operation<unknown, false>(
-      { method: 'POST', path: '/denuncias', auth: 'bearer', body: obj },
+      { method: 'POST', path: '/denuncias', body: obj },
       false,
     );
   }
 
   denunciarUsuario(denuncia: DenunciaUsuario): Observable<unknown> {
     return this.api.operation(
-      { method: 'POST', path: '/denuncias/Usuario', auth: 'bearer', body: denuncia },
+      { method: 'POST', path: '/denuncias/Usuario', body: denuncia },
       asRespostaErro,
     );
   }
 
   getMotivos(): Observable<MotivoDenuncia[] | RespostaErro> {
     return this.api.operation<MotivoDenuncia[], RespostaErro, MotivoDenuncia[]>(
-      { method: 'GET', path: '/denuncias/usuarios/motivos', auth: 'bearer' },
+      { method: 'GET', path: '/denuncias/usuarios/motivos' },
       asRespostaErro,
       { list: true },
     );

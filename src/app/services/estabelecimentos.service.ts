@@ -20,6 +20,7 @@ import {
 } from './models/estabelecimento';
 import { Paginacao } from './models/paginacao';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 type Id = number | string;
 
@@ -50,6 +51,10 @@ export class EstabelecimentosService {
 
   readonly currentEstabelecimentoFiltro = this.estabelecimentoFiltro.asObservable();
 
+  constructor() {
+    inject(SignOutReset).register(() => this.estabelecimentoFiltro.next(null));
+  }
+
   changeCurrentFiltro(filtro: PesquisaEstabelecimento): void {
     this.estabelecimentoFiltro.next(filtro);
   }
@@ -57,7 +62,7 @@ export class EstabelecimentosService {
   /** Empty when the id is not an establishment's: callers use that to tell accounts apart. */
   getEstabelecimentoId({ id }: { id: Id }): Observable<Estabelecimento | null> {
     return this.api.operation<Estabelecimento, null, Estabelecimento | null>(
-      { method: 'GET', path: apiPath`/estabelecimentos/${id}`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/estabelecimentos/${id}` },
       null,
       {
         success: (estabelecimento) => {
@@ -75,7 +80,6 @@ export class EstabelecimentosService {
       {
         method: 'GET',
         path: '/estabelecimentos/Proximos',
-        auth: 'bearer',
         query: { limit, offset },
       },
       null,
@@ -91,7 +95,6 @@ export class EstabelecimentosService {
       {
         method: 'GET',
         path: '/estabelecimentos/Queridinhos',
-        auth: 'bearer',
         query: { limit, offset },
       },
       null,
@@ -101,7 +104,7 @@ export class EstabelecimentosService {
 
   getEstabelecimentosFavoritos(): Observable<Estabelecimento[] | null> {
     return this.api.operation<Estabelecimento[], null>(
-      { method: 'GET', path: '/estabelecimentos/Favoritos', auth: 'bearer' },
+      { method: 'GET', path: '/estabelecimentos/Favoritos' },
       null,
       { list: true },
     );
@@ -112,7 +115,7 @@ export class EstabelecimentosService {
     pesquisa: PesquisaEstabelecimento,
   ): Observable<Estabelecimento[] | null> {
     return this.api.operation<Estabelecimento[], null>(
-      { method: 'POST', path: '/estabelecimentos/Pesquisa', auth: 'bearer', body: pesquisa },
+      { method: 'POST', path: '/estabelecimentos/Pesquisa', body: pesquisa },
       null,
       {
         list: true,
@@ -126,7 +129,7 @@ export class EstabelecimentosService {
 
   favoritarEstabelecimento(favorito: FavoritoEstabelecimento): Observable<true | null> {
     return this.api.operation(
-      { method: 'POST', path: '/estabelecimentos/Favoritar', auth: 'bearer', body: favorito },
+      { method: 'POST', path: '/estabelecimentos/Favoritar', body: favorito },
       null,
       { success: () => true as const },
     );
@@ -134,7 +137,7 @@ export class EstabelecimentosService {
 
   avaliarEstabelecimento(avaliacao: AvaliacaoEstabelecimento): Observable<true | null> {
     return this.api.operation(
-      { method: 'POST', path: '/estabelecimentos/Avaliar', auth: 'bearer', body: avaliacao },
+      { method: 'POST', path: '/estabelecimentos/Avaliar', body: avaliacao },
       null,
       { success: () => true as const },
     );
@@ -142,7 +145,7 @@ export class EstabelecimentosService {
 
   getAvaliacoesEstabelecimento(id: Id): Observable<Avaliacao | null> {
     return this.api.operation<Avaliacao, null>(
-      { method: 'GET', path: apiPath`/estabelecimentos/${id}/avaliacoes-detalhe`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/estabelecimentos/${id}/avaliacoes-detalhe` },
       null,
     );
   }
@@ -150,7 +153,7 @@ export class EstabelecimentosService {
   /** Always a complete rating: a person who never rated gets every criterion at 0. */
   getMinhasAvaliacoes(id: Id): Observable<Avaliacao> {
     return this.api.operation<Avaliacao, Avaliacao, Avaliacao>(
-      { method: 'GET', path: apiPath`/estabelecimentos/${id}/minha-avaliacao`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/estabelecimentos/${id}/minha-avaliacao` },
       semAvaliacao,
       { success: (avaliacao) => ({ ...semAvaliacao(), ...avaliacao }) },
     );
@@ -158,7 +161,7 @@ export class EstabelecimentosService {
 
   postCheckin(checkIn: NovoCheckIn): Observable<unknown | RespostaErro> {
     return this.api.operation(
-      { method: 'POST', path: '/estabelecimentos/CheckIn', auth: 'bearer', body: checkIn },
+      { method: 'POST', path: '/estabelecimentos/CheckIn', body: checkIn },
       asRespostaErro,
       { onFailure: () => this.showAlert('Erro', ERRO_GENERICO) },
     );
@@ -169,7 +172,6 @@ export class EstabelecimentosService {
       {
         method: 'POST',
         path: '/estabelecimentos/comecar-conversa',
-        auth: 'bearer',
         body: conversa,
       },
       null,
@@ -178,7 +180,7 @@ export class EstabelecimentosService {
 
   patchEstabelecimento(alteracao: AlteracaoEstabelecimento): Observable<unknown | RespostaErro> {
     return this.api.operation(
-      { method: 'PATCH', path: '/estabelecimentos/', auth: 'bearer', body: alteracao },
+      { method: 'PATCH', path: '/estabelecimentos/', body: alteracao },
       asRespostaErro,
       { onFailure: () => this.showAlert('Erro', ERRO_GENERICO) },
     );
@@ -186,7 +188,7 @@ export class EstabelecimentosService {
 
   getEstabelecimentosIndicadores(): Observable<Indicadores | null> {
     return this.api.operation<Indicadores, null>(
-      { method: 'GET', path: '/estabelecimentos/indicadores', auth: 'bearer' },
+      { method: 'GET', path: '/estabelecimentos/indicadores' },
       null,
     );
   }
@@ -196,11 +198,9 @@ export class EstabelecimentosService {
     return defer(() => {
       let failed = false;
       return this.api
-        .operation(
-          { method: 'DELETE', path: '/estabelecimentos', auth: 'bearer' },
-          asRespostaErro,
-          { onFailure: () => (failed = true) },
-        )
+        .operation({ method: 'DELETE', path: '/estabelecimentos' }, asRespostaErro, {
+          onFailure: () => (failed = true),
+        })
         .pipe(
           finalize(() => {
             if (failed) this.showAlert('Algo deu errado.', ERRO_GENERICO);
@@ -211,7 +211,7 @@ export class EstabelecimentosService {
 
   getLikes(id: Id): Observable<UsuarioCurtida[] | null> {
     return this.api.operation<UsuarioCurtida[], null>(
-      { method: 'GET', path: apiPath`/posts/${id}/likes`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/posts/${id}/likes` },
       null,
       { list: true },
     );

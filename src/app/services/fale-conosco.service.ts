@@ -20,7 +20,7 @@ export class FaleConoscoService {
    */
   enviarMensagem(mensagem: MensagemFaleConosco): Observable<unknown | false> {
     return this.api.operation<unknown, false>(
-      { method: 'POST', path: '/fale-conosco', auth: 'bearer', body: mensagem },
+      { method: 'POST', path: '/fale-conosco', body: mensagem },
       false,
     );
   }

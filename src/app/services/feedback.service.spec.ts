@@ -39,6 +39,17 @@ describe('FeedbackService', () => {
     await until(() => loadings().length === 0);
   });
 
+  it('flashIndicator resolves once the indicator was on screen, and closes it', async () => {
+    const feedback = setup();
+    let shown = false;
+    const done = feedback.flashIndicator({ message: 'Carregando...' }).then(() => {
+      shown = loadings().some((l) => l.textContent?.includes('Carregando...'));
+    });
+    await done;
+    expect(shown).toBe(true);
+    await until(() => loadings().length === 0);
+  });
+
   it('confirm resolves true only for the confirming button', async () => {
     const feedback = setup();
     for (const [tapped, expected] of [

@@ -86,6 +86,24 @@ export class FeedbackService {
     };
   }
 
+  /**
+   * Shows a waiting indicator and closes it as soon as it is on screen; resolves then (or once it
+   * failed to show), for screens that go on only after the indicator has appeared.
+   */
+  async flashIndicator(options: IndicatorOptions = {}): Promise<void> {
+    try {
+      const loading = await this.loadings.create({
+        spinner: 'bubbles',
+        message: 'Aguarde...',
+        ...options,
+      });
+      await loading.present();
+      void loading.dismiss().catch(logFailure);
+    } catch (e) {
+      logFailure(e);
+    }
+  }
+
   /** Runs `work` with a waiting indicator on screen, closed on its value, error or unsubscribe. */
   busy<T>(work: Observable<T>, options: IndicatorOptions = {}): Observable<T> {
     return defer(() => {

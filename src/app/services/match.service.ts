@@ -15,6 +15,7 @@ import {
 } from './models/match';
 import { UsuarioResumo } from './models/usuario';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const ERRO_GENERICO = 'Ocorreu um erro. Por favor, tente novamente.';
 
@@ -32,10 +33,14 @@ export class MatchService {
   private readonly filtro = new BehaviorSubject<null>(null);
   readonly currentFiltro = this.filtro.asObservable();
 
+  constructor() {
+    inject(SignOutReset).register(() => this.offset.next(null));
+  }
+
   /** Sends `limit` alone; the argument's `offset` only reaches the offset holder. */
   getMatches(obj: ConsultaMatches): Observable<CandidatoMatch[] | null> {
     return this.api.operation<CandidatoMatch[], null>(
-      { method: 'GET', path: '/matches', auth: 'bearer', query: { limit: obj.limit } },
+      { method: 'GET', path: '/matches', query: { limit: obj.limit } },
       null,
       { list: true, success: (candidatos) => this.publishOffset(candidatos, obj.offset ?? null) },
     );
@@ -43,7 +48,7 @@ export class MatchService {
 
   getFiltro(): Observable<FiltroMatch | null | false> {
     return this.api.operation<FiltroMatch, false>(
-      { method: 'GET', path: '/matches/filtro', auth: 'bearer' },
+      { method: 'GET', path: '/matches/filtro' },
       false,
       { success: (filtro) => this.publishOffset(filtro, 0) },
     );
@@ -52,7 +57,7 @@ export class MatchService {
   /** The preferences screen confirms only on the empty answer. */
   patchFiltro(obj: AlteracaoFiltroMatch): Observable<unknown> {
     return this.api.operation<unknown, false>(
-      { method: 'PATCH', path: '/matches/filtro', auth: 'bearer', body: obj },
+      { method: 'PATCH', path: '/matches/filtro', body: obj },
       false,
       {
         success: (body) => this.publishOffset(body, 0),
@@ -64,7 +69,7 @@ export class MatchService {
   /** A `MatchResult` only when the like made the match mutual; empty otherwise. */
   postCurtir(obj: CurtidaMatch): Observable<MatchResult | null | false> {
     return this.api.operation<MatchResult, false>(
-      { method: 'POST', path: '/matches/Curtir', auth: 'bearer', body: obj },
+      { method: 'POST', path: '/matches/Curtir', body: obj },
       false,
       { onFailure: () => this.showAlert(ERRO_GENERICO) },
     );
@@ -72,7 +77,7 @@ export class MatchService {
 
   postBloquearUsuario(obj: BloqueioUsuario): Observable<unknown> {
     return this.api.operation(
-      { method: 'POST', path: '/matches/Bloquear', auth: 'bearer', body: obj },
+      { method: 'POST', path: '/matches/Bloquear', body: obj },
       asRespostaErro,
       { onFailure: () => this.showAlert(ERRO_GENERICO) },
     );
@@ -81,7 +86,7 @@ export class MatchService {
   /** Account ids of the people the signed-in person has liked. */
   getMatchesRealizados(): Observable<number[] | false> {
     return this.api.operation<number[], false, number[]>(
-      { method: 'GET', path: '/matches/Realizados', auth: 'bearer' },
+      { method: 'GET', path: '/matches/Realizados' },
       false,
       { list: true },
     );
@@ -95,7 +100,6 @@ export class MatchService {
       {
         method: 'GET',
         path: '/matches/Realizados/Perfis',
-        auth: 'bearer',
         query: { limit, offset },
       },
       asRespostaErro,
@@ -106,7 +110,7 @@ export class MatchService {
   /** `id` is the pair's conversation id. */
   postDesfazerMatch(id: number): Observable<unknown> {
     return this.api.operation(
-      { method: 'POST', path: apiPath`/matches/Desfazer/${id}`, auth: 'bearer', body: {} },
+      { method: 'POST', path: apiPath`/matches/Desfazer/${id}`, body: {} },
       asRespostaErro,
     );
   }

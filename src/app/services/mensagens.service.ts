@@ -13,6 +13,7 @@ import {
   NovaMensagem,
 } from './models/mensagem';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const MENSAGEM_ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
 
@@ -35,10 +36,19 @@ export class MensagensService {
   readonly currentUsuarioId = this.usuarioId.asObservable();
   readonly currentConversasSileciadas = this.conversasSileciadas.asObservable();
 
+  constructor() {
+    inject(SignOutReset).register(() => {
+      this.minhasConversas.next(null);
+      this.conversa.next(null);
+      this.usuarioId.next(null);
+      this.conversasSileciadas.next([]);
+    });
+  }
+
   /** Every list read here becomes the conversations list's rows, before the caller sees it. */
   getConversas(): Observable<Conversa[] | null> {
     return this.api.operation<Conversa[], null, Conversa[]>(
-      { method: 'GET', path: '/mensagens/conversas', auth: 'bearer' },
+      { method: 'GET', path: '/mensagens/conversas' },
       null,
       {
         list: true,
@@ -52,37 +62,35 @@ export class MensagensService {
   }
 
   postMensagens(mensagem: NovaMensagem): Observable<unknown | false> {
-    return this.api.operation(
-      { method: 'POST', path: '/mensagens', auth: 'bearer', body: mensagem },
-      false,
-      { onFailure: () => this.showAlert(MENSAGEM_ERRO) },
-    );
+    return this.api.operation({ method: 'POST', path: '/mensagens', body: mensagem }, false, {
+      onFailure: () => this.showAlert(MENSAGEM_ERRO),
+    });
   }
 
   postSilenciar({ id }: IdRegistro): Observable<unknown | RespostaErro> {
     return this.api.operation(
-      { method: 'POST', path: apiPath`/mensagens/Conversas/${id}/Silenciar`, auth: 'bearer' },
+      { method: 'POST', path: apiPath`/mensagens/Conversas/${id}/Silenciar` },
       asRespostaErro,
     );
   }
 
   deleteSilenciar({ id }: IdRegistro): Observable<unknown | RespostaErro> {
     return this.api.operation(
-      { method: 'DELETE', path: apiPath`/mensagens/Conversas/${id}/Silenciar`, auth: 'bearer' },
+      { method: 'DELETE', path: apiPath`/mensagens/Conversas/${id}/Silenciar` },
       asRespostaErro,
     );
   }
 
   deleteHistorico({ id }: IdRegistro): Observable<unknown | RespostaErro> {
     return this.api.operation(
-      { method: 'DELETE', path: apiPath`/mensagens/Conversas/${id}/historico`, auth: 'bearer' },
+      { method: 'DELETE', path: apiPath`/mensagens/Conversas/${id}/historico` },
       asRespostaErro,
     );
   }
 
   postLidaByChatId(conversaLida: ConversaLida): Observable<unknown | false> {
     return this.api.operation(
-      { method: 'POST', path: '/mensagens/LidaByChatId', auth: 'bearer', body: conversaLida },
+      { method: 'POST', path: '/mensagens/LidaByChatId', body: conversaLida },
       false,
       { onFailure: () => this.showAlert(MENSAGEM_ERRO) },
     );
@@ -90,7 +98,7 @@ export class MensagensService {
 
   getConversasId(id: number): Observable<Mensagem[] | null> {
     return this.api.operation<Mensagem[], null>(
-      { method: 'GET', path: apiPath`/mensagens/conversas/${id}`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/mensagens/conversas/${id}` },
       null,
       { list: true, onFailure: () => this.showAlert(MENSAGEM_ERRO) },
     );
@@ -98,7 +106,7 @@ export class MensagensService {
 
   getConversaSilenciadas(): Observable<ConversaSilenciada[] | RespostaErro> {
     return this.api.operation<ConversaSilenciada[], RespostaErro, ConversaSilenciada[]>(
-      { method: 'GET', path: '/mensagens/Conversas/Silenciadas', auth: 'bearer' },
+      { method: 'GET', path: '/mensagens/Conversas/Silenciadas' },
       asRespostaErro,
       { list: true, success: (lista) => lista as ConversaSilenciada[] },
     );

@@ -12,7 +12,7 @@ export class NotificacoesService {
 
   getNotificacoes({ limit, offset }: Paginacao): Observable<Notificacao[] | null> {
     return this.api.operation<Notificacao[], null>(
-      { method: 'GET', path: '/notificacoes', auth: 'bearer', query: { limit, offset } },
+      { method: 'GET', path: '/notificacoes', query: { limit, offset } },
       null,
       { list: true },
     );
@@ -20,9 +20,6 @@ export class NotificacoesService {
 
   notificacoesLidas(ids: number[]): Observable<unknown> {
     const body: MarcarLidas = { ids };
-    return this.api.operation(
-      { method: 'POST', path: '/notificacoes/Marcar-Lidas', auth: 'bearer', body },
-      null,
-    );
+    return this.api.operation({ method: 'POST', path: '/notificacoes/Marcar-Lidas', body }, null);
   }
 }

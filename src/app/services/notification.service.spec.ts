@@ -28,6 +28,9 @@ class ScriptedConnection {
   on(name: string, handler: (...args: unknown[]) => void) {
     this.handlers.set(name, handler);
   }
+  off(name: string) {
+    this.handlers.delete(name);
+  }
   onclose(handler: () => void) {
     this.closeHandlers.push(handler);
   }
@@ -171,8 +174,8 @@ describe('NotificationService', () => {
     ).toBe(1);
   });
 
-  it('stops the channel and its restart loop on sign-out; the next sign-in opens one new connection', async () => {
-    const { service, connections, http } = setup();
+  it('stops the channel, its restart loop and its handlers on sign-out; the next sign-in opens one new connection', async () => {
+    const { service, connections, http, script } = setup();
     signInForTest('tok-ana');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await service.initializeNotifications();
@@ -182,6 +185,7 @@ describe('NotificationService', () => {
     connections[0].close();
     TestBed.inject(AuthService).logOut().subscribe();
     expect(connections[0].stopped).toBe(true);
+    expect(script.callsOf('push', 'deleteToken')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(20000);
     expect(connections[0].starts.length).toBe(1);
 
@@ -194,10 +198,8 @@ describe('NotificationService', () => {
     expect(connections.length).toBe(2);
     expect(connections[1].starts).toEqual(['tok-bia']);
     connections[1].emit('MessageReceived', 2, { texto: 'Oi, Bia' });
-    expect(seen).toEqual([
-      { conversaId: 1, mensagem: { texto: 'para a conta anterior' } },
-      { conversaId: 2, mensagem: { texto: 'Oi, Bia' } },
-    ]);
+    // What the closing connection still delivers belongs to the previous account.
+    expect(seen).toEqual([{ conversaId: 2, mensagem: { texto: 'Oi, Bia' } }]);
   });
 
   it('sends every token change and only logs received push messages', async () => {

@@ -110,11 +110,19 @@ export class NotificationService {
     this.hubConnection = undefined;
     this.pushSubscriptions.unsubscribe();
     this.pushSubscriptions = new Subscription();
+    // The previous account's pushes must stop reaching this device; the next sign-in registers
+    // a fresh token.
+    if (this.platform.isNative()) {
+      this.push.deleteToken().catch((e: unknown) => console.error('push token', e));
+    }
   }
 
   private retire(connection: HubConnection | undefined): void {
     if (!connection) return;
     this.retired.add(connection);
+    // Events still arriving while it closes belong to whoever it was opened for.
+    connection.off('MessageReceived');
+    connection.off('NotificationReceived');
     void connection.stop();
   }
 }

@@ -16,6 +16,7 @@ import {
   Post,
 } from './models/post';
 import { RespostaErro, mensagemDoErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const TITULO_ERRO = 'Ocorreu um erro';
 const MENSAGEM_ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
@@ -38,6 +39,13 @@ export class PostsService {
   /** The signed-in account's own posts: the page that was read or published last. */
   readonly currentPostsMe = this.postsMe.asObservable();
 
+  constructor() {
+    inject(SignOutReset).register(() => {
+      this.posts.next(null);
+      this.postsMe.next(null);
+    });
+  }
+
   getPosts(pagina: Paginacao): Observable<Post[] | null> {
     return this.readList<Post>('/posts', paged(pagina));
   }
@@ -48,10 +56,7 @@ export class PostsService {
 
   /** The service toggles the like; a failure is silent, the card flips its flag either way. */
   postLike(curtida: CurtidaPost): Observable<unknown | false> {
-    return this.api.operation(
-      { method: 'POST', path: '/posts/Like', auth: 'bearer', body: curtida },
-      false,
-    );
+    return this.api.operation({ method: 'POST', path: '/posts/Like', body: curtida }, false);
   }
 
   /**
@@ -76,7 +81,7 @@ export class PostsService {
   deletePosts({ id }: ConsultaPostId): Observable<unknown | false> {
     return this.api
       .operation(
-        { method: 'DELETE', path: apiPath`/posts/${id}`, auth: 'bearer' },
+        { method: 'DELETE', path: apiPath`/posts/${id}` },
         null,
         // Wrapped so that no success body can be mistaken for the failure.
         { success: (resposta) => ({ resposta }), onFailure: (error) => this.alertErro(error) },
@@ -93,7 +98,7 @@ export class PostsService {
 
   getPostComentario(idPost: number): Observable<Comentario[] | RespostaErro> {
     return this.api.operation<Comentario[], RespostaErro, Comentario[]>(
-      { method: 'GET', path: apiPath`/posts/${idPost}/comentarios`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/posts/${idPost}/comentarios` },
       asRespostaErro,
       {
         list: true,
@@ -108,7 +113,6 @@ export class PostsService {
       {
         method: 'DELETE',
         path: apiPath`/posts/${idPost}/comentarios/${idComentario}`,
-        auth: 'bearer',
       },
       asRespostaErro,
       { onFailure: (error) => this.alertErro(error) },
@@ -123,7 +127,6 @@ export class PostsService {
       {
         method: 'POST',
         path: apiPath`/posts/${idPost}/comentarios`,
-        auth: 'bearer',
         body: comentario,
       },
       asRespostaErro,
@@ -133,7 +136,7 @@ export class PostsService {
 
   getById({ id }: ConsultaPostId): Observable<Post | null> {
     return this.api.operation<Post, null>(
-      { method: 'GET', path: '/posts/ById', auth: 'bearer', query: { id } },
+      { method: 'GET', path: '/posts/ById', query: { id } },
       null,
       { onFailure: (error) => this.alertErro(error) },
     );
@@ -175,19 +178,15 @@ export class PostsService {
     query?: Record<string, QueryValue>,
     publish?: (lista: T[]) => void,
   ): Observable<T[] | null> {
-    return this.api.operation<T[], null, T[]>(
-      { method: 'GET', path, auth: 'bearer', query },
-      null,
-      {
-        list: true,
-        success: (lista) => {
-          const itens = lista as T[];
-          publish?.(itens);
-          return itens;
-        },
-        onFailure: (error) => this.alertErro(error),
+    return this.api.operation<T[], null, T[]>({ method: 'GET', path, query }, null, {
+      list: true,
+      success: (lista) => {
+        const itens = lista as T[];
+        publish?.(itens);
+        return itens;
       },
-    );
+      onFailure: (error) => this.alertErro(error),
+    });
   }
 }
 

@@ -31,7 +31,7 @@ export class UsuariosService {
   /** Callers that branch on it take only the empty answer as done. */
   patchUsuario(usuario: AlteracaoUsuario): Observable<unknown> {
     return this.api.operation<unknown, false>(
-      { method: 'PATCH', path: '/usuarios/', auth: 'bearer', body: usuario },
+      { method: 'PATCH', path: '/usuarios/', body: usuario },
       false,
     );
   }
@@ -39,7 +39,7 @@ export class UsuariosService {
   /** The empty value tells callers that no person has this id (the chat then tries establishments). */
   getUsuarios(obj: { id: number | string }): Observable<Usuario | null> {
     return this.api.operation<Usuario, null>(
-      { method: 'GET', path: apiPath`/usuarios/${obj.id}`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/usuarios/${obj.id}` },
       null,
       {
         onFailure: (err) =>
@@ -50,17 +50,15 @@ export class UsuariosService {
 
   addProfilePictures(foto: string): Observable<unknown> {
     const body: NovaFoto = { fotoBase64: foto };
-    return this.api.operation(
-      { method: 'POST', path: '/usuarios/Foto/', auth: 'bearer', body },
-      asRespostaErro,
-      { onFailure: () => this.showAlert(ERRO_GENERICO) },
-    );
+    return this.api.operation({ method: 'POST', path: '/usuarios/Foto/', body }, asRespostaErro, {
+      onFailure: () => this.showAlert(ERRO_GENERICO),
+    });
   }
 
   /** `foto` is the photo's id, sent as the query value `id`. */
   deleteProfilePictures(foto: number): Observable<unknown> {
     return this.api.operation(
-      { method: 'DELETE', path: '/usuarios/Foto', auth: 'bearer', query: { id: foto } },
+      { method: 'DELETE', path: '/usuarios/Foto', query: { id: foto } },
       asRespostaErro,
       { onFailure: () => this.showAlert(ERRO_GENERICO) },
     );
@@ -75,7 +73,6 @@ export class UsuariosService {
       {
         method: 'GET',
         path: '/usuarios/Pesquisar',
-        auth: 'bearer',
         query: { q: query, limit, offset },
       },
       false,
@@ -84,16 +81,14 @@ export class UsuariosService {
   }
 
   deleteUsuario(): Observable<unknown> {
-    return this.api.operation(
-      { method: 'DELETE', path: '/usuarios', auth: 'bearer' },
-      asRespostaErro,
-      { onFailure: () => this.showAlert(ERRO_GENERICO) },
-    );
+    return this.api.operation({ method: 'DELETE', path: '/usuarios' }, asRespostaErro, {
+      onFailure: () => this.showAlert(ERRO_GENERICO),
+    });
   }
 
   getUsuariosBloqueados(): Observable<UsuarioBloqueado[] | RespostaErro> {
     return this.api.operation<UsuarioBloqueado[], RespostaErro, UsuarioBloqueado[]>(
-      { method: 'GET', path: '/usuarios/Bloquados', auth: 'bearer' },
+      { method: 'GET', path: '/usuarios/Bloquados' },
       asRespostaErro,
       { list: true },
     );
@@ -104,7 +99,6 @@ export class UsuariosService {
       {
         method: 'POST',
         path: apiPath`/usuarios/Desbloquear/${idUsuario}`,
-        auth: 'bearer',
         body: {},
       },
       asRespostaErro,

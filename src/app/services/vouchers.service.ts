@@ -14,6 +14,7 @@ import {
   Voucher,
 } from './models/voucher';
 import { RespostaErro } from './resposta-erro';
+import { SignOutReset } from './sign-out-reset';
 
 const MENSAGEM_ERRO = 'Ocorreu um erro. Por favor, tente novamente.';
 
@@ -34,6 +35,14 @@ export class VouchersService {
   /** The signed-in establishment's own vouchers, as last published. */
   readonly currentVoucherEstablecimento = this.voucherEstablecimento.asObservable();
 
+  constructor() {
+    inject(SignOutReset).register(() => {
+      this.voucher.next(null);
+      this.filtro.next(null);
+      this.voucherEstablecimento.next(null);
+    });
+  }
+
   getVouchersRecentes(p: Paginacao): Observable<Voucher[] | null> {
     return this.list<Voucher>({
       path: '/vouchers/recentes',
@@ -47,7 +56,7 @@ export class VouchersService {
 
   getVouchersId({ id }: ConsultaId): Observable<Voucher | null> {
     return this.api.operation<Voucher, null>(
-      { method: 'GET', path: apiPath`/vouchers/${id}`, auth: 'bearer' },
+      { method: 'GET', path: apiPath`/vouchers/${id}` },
       null,
     );
   }
@@ -59,7 +68,7 @@ export class VouchersService {
   /** True whatever the answer's body, so the card flips its mark only after a done toggle. */
   postFavoritar(favorito: FavoritoVoucher): Observable<true | null> {
     return this.api.operation<unknown, null, true>(
-      { method: 'POST', path: '/vouchers/Favoritar', auth: 'bearer', body: favorito },
+      { method: 'POST', path: '/vouchers/Favoritar', body: favorito },
       null,
       { success: () => true },
     );
@@ -85,7 +94,7 @@ export class VouchersService {
   /** A failure is reported as itself: status 400 means the voucher is sold out. */
   postComprarVoucher(id: number): Observable<unknown | RespostaErro> {
     return this.api.operation(
-      { method: 'POST', path: apiPath`/vouchers/Comprar/${id}`, auth: 'bearer', body: {} },
+      { method: 'POST', path: apiPath`/vouchers/Comprar/${id}`, body: {} },
       asRespostaErro,
     );
   }
@@ -99,7 +108,6 @@ export class VouchersService {
     return this.api.send({
       method: 'POST',
       path: apiPath`/vouchers/remover-compra/${id}`,
-      auth: 'bearer',
       body: {},
     });
   }
@@ -124,7 +132,7 @@ export class VouchersService {
     query?: Record<string, number>;
     body?: unknown;
   }): Observable<T[] | null> {
-    return this.api.operation<T[], null>({ method: 'GET', auth: 'bearer', ...request }, null, {
+    return this.api.operation<T[], null>({ method: 'GET', ...request }, null, {
       list: true,
     });
   }
@@ -134,7 +142,7 @@ export class VouchersService {
     voucher: CadastroVoucher,
   ): Observable<unknown | RespostaErro> {
     return this.api.operation(
-      { method, path: '/vouchers', auth: 'bearer', body: voucher },
+      { method, path: '/vouchers', body: voucher },
       asRespostaErro,
       // Only a text answer is worth showing after the generic message.
       {

@@ -25,6 +25,10 @@ export class FakePushMessaging extends PushMessaging {
     return this.events<unknown>('push.message');
   }
 
+  async deleteToken(): Promise<void> {
+    this.script.record('push', 'deleteToken');
+  }
+
   private events<T>(name: string): Observable<T> {
     return new Observable<T>((subscriber) => {
       let active = true;

@@ -7,6 +7,8 @@ export abstract class PushMessaging {
   abstract getToken(): Promise<string>;
   abstract tokenChanges(): Observable<string>;
   abstract messages(): Observable<unknown>;
+  /** Forgets the device's token, so no push sent to it arrives any more. */
+  abstract deleteToken(): Promise<void>;
 }
 
 /** Streams over a plugin listener, removed when the subscriber leaves. */
@@ -35,5 +37,9 @@ export class FirebasePushMessaging extends PushMessaging {
 
   messages(): Observable<unknown> {
     return pluginEvents<unknown>((l) => FirebaseMessaging.addListener('notificationReceived', l));
+  }
+
+  async deleteToken(): Promise<void> {
+    await FirebaseMessaging.deleteToken();
   }
 }

@@ -116,8 +116,8 @@ export class TabHomePage implements ViewDidEnter {
     const estabelecimento = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
     if (!estabelecimento) {
       this.auth.getUserProfile(true).subscribe((perfil) => {
-        // The service hands records out untyped; this one is a person's own.
-        if (perfil) this.currentUser = perfil as unknown as MeuUsuario;
+        // Only a person's account reads it here.
+        if (perfil) this.currentUser = perfil as MeuUsuario;
       });
     }
     this.analytics.trackView('Home').catch((e) => console.error(e));

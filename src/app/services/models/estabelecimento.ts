@@ -1,16 +1,5 @@
-import { Endereco } from './item-lista';
-import { Foto } from './usuario';
+import { Endereco, Foto, RestricaoAlimentarNivel } from './comum';
 import { Voucher } from './voucher';
-
-export type { Endereco } from './item-lista';
-
-/** A dietary restriction with its level: ids of the restrictions and restriction-levels lists. */
-export interface RestricaoAlimentarNivel {
-  restricaoAlimentarId: number;
-  nivelRestricaoId: number;
-  /** Display key that screens add to the entries they show. */
-  nome?: string;
-}
 
 /** One open weekday; `diaSemana` 0 is Sunday. Times are texts as the time pickers give them. */
 export interface HorarioFuncionamento {

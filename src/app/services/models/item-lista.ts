@@ -25,16 +25,3 @@ export interface ConsultaCep {
   /** "" when the postal code names no single street. */
   logradouro: string;
 }
-
-export interface Endereco {
-  /** As typed, masked "00000-000". */
-  cep: string;
-  logradouro: string;
-  /** The sign-up sends a number, the owner's editor the text typed. */
-  numero: number | string;
-  complemento: string;
-  /** Id of a `Cidade`. */
-  cidade: number;
-  /** Id of an `Estado`. */
-  estado: number;
-}

@@ -1,4 +1,4 @@
-import { RestricaoAlimentarNivel } from './estabelecimento';
+import { RestricaoAlimentarNivel } from './comum';
 import { Conversa } from './mensagem';
 
 /** A person offered on the matching cards; the full record comes from `getUsuarios`. */

@@ -1,10 +1,4 @@
-import { RestricaoAlimentarNivel } from './estabelecimento';
-
-/** A display photo; `id` is the key of its removal. */
-export interface Foto {
-  id: number;
-  urlFoto: string | null;
-}
+import { Foto, RestricaoAlimentarNivel } from './comum';
 
 /** Adds a display photo: "data:image/jpeg;base64," followed by the picture. */
 export interface NovaFoto {

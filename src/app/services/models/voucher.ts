@@ -1,4 +1,4 @@
-import { Endereco, RestricaoAlimentarNivel } from './estabelecimento';
+import { Endereco, RestricaoAlimentarNivel } from './comum';
 
 /** The offering establishment as a voucher carries it. */
 export interface EstabelecimentoResumo {

@@ -1,0 +1,120 @@
+import { Injectable } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+import { LocalPlace, placeKey } from './local-place';
+import { MapsLoader } from './maps-loader';
+import { LatLng, MapMarker, MapView, MapViewOptions, Maps, MarkerOptions } from './maps';
+
+/** Nothing to load: the stand-in map is drawn by the page itself. */
+@Injectable()
+export class LocalMapsLoader extends MapsLoader {
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/**
+ * The development build's map when it has no maps key: a plain drawn map with the markers at
+ * their places relative to the centre, and geocoding from the fake service's table of seeded
+ * places. It needs no network beyond the fake service, so the demo works offline.
+ */
+@Injectable()
+export class LocalMaps extends Maps {
+  private places?: Promise<LocalPlace[]>;
+
+  async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
+    return new LocalMapView(element, options);
+  }
+
+  async geocode(address: string): Promise<LatLng | null> {
+    const wanted = placeKey(address);
+    if (!wanted) return null;
+    const places = await this.knownPlaces();
+    const found =
+      places.find((p) => p.keys.includes(wanted)) ??
+      places.find((p) => p.keys.some((key) => key.startsWith(wanted) || wanted.startsWith(key)));
+    return found ? { lat: found.lat, lng: found.lng } : null;
+  }
+
+  /** The table, read once; a failed read is tried again next time. */
+  protected knownPlaces(): Promise<LocalPlace[]> {
+    const origin = environment.apiUrl.replace(/\/api\/v1\/?$/, '');
+    this.places ??= fetch(`${origin}/fixtures/places`)
+      .then((res) => (res.ok ? (res.json() as Promise<LocalPlace[]>) : []))
+      .then((list) => (Array.isArray(list) ? list : []))
+      .catch((e: unknown) => {
+        console.error('stand-in map places', e);
+        this.places = undefined;
+        return [];
+      });
+    return this.places;
+  }
+}
+
+/** Web Mercator's scale at the equator: 256 pixels for the whole world at zoom 0. */
+const pixelsPerDegree = (zoom: number) => (256 * 2 ** zoom) / 360;
+
+class LocalMapView implements MapView {
+  private readonly surface: HTMLElement;
+  private readonly markers = new Set<{ element: HTMLElement; position: LatLng; anchor: LatLng }>();
+  private center: LatLng;
+
+  constructor(
+    element: HTMLElement,
+    private readonly options: MapViewOptions,
+  ) {
+    this.center = options.center;
+    const doc = element.ownerDocument;
+    this.surface = doc.createElement('div');
+    this.surface.className = 'local-map';
+    // A pale road grid in the app's map colours.
+    this.surface.style.cssText = [
+      'position:absolute',
+      'inset:0',
+      'overflow:hidden',
+      'background-color:#f5f5f5',
+      'background-image:linear-gradient(#ffffff 6px, transparent 6px),linear-gradient(90deg, #ffffff 6px, transparent 6px),linear-gradient(#dadada 2px, transparent 2px),linear-gradient(90deg, #eeeeee 3px, transparent 3px)',
+      'background-size:120px 120px,120px 120px,360px 360px,240px 240px',
+    ].join(';');
+    element.replaceChildren(this.surface);
+  }
+
+  addMarker(options: MarkerOptions): MapMarker {
+    const img = this.surface.ownerDocument.createElement('img');
+    img.src = options.icon.url;
+    img.alt = '';
+    img.style.cssText = `position:absolute;width:${options.icon.size.width}px;height:${options.icon.size.height}px;z-index:${options.zIndex ?? 1}`;
+    if (options.onTap) {
+      const onTap = options.onTap;
+      img.style.cursor = 'pointer';
+      img.addEventListener('click', () => onTap());
+    }
+    const marker = {
+      element: img,
+      position: options.position,
+      anchor: { lat: options.icon.anchor.y, lng: options.icon.anchor.x },
+    };
+    this.markers.add(marker);
+    this.surface.appendChild(img);
+    this.place(marker);
+    return {
+      remove: () => {
+        this.markers.delete(marker);
+        img.remove();
+      },
+    };
+  }
+
+  setCenter(position: LatLng): void {
+    this.center = position;
+    for (const marker of this.markers) this.place(marker);
+  }
+
+  private place(marker: { element: HTMLElement; position: LatLng; anchor: LatLng }): void {
+    const scale = pixelsPerDegree(this.options.zoom);
+    const x = (marker.position.lng - this.center.lng) * scale;
+    const y = (this.center.lat - marker.position.lat) * scale;
+    marker.element.style.left = `calc(50% + ${x - marker.anchor.lng}px)`;
+    marker.element.style.top = `calc(50% + ${y - marker.anchor.lat}px)`;
+  }
+}
