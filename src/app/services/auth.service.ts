@@ -184,13 +184,8 @@ export class AuthService {
       this.profileUser = null;
       this.role.next(null);
       this.profile.next(null);
-<<<<<<< HEAD
       this.encerrarCadastros();
-=======
-      this.cadastroObj.next(false);
-      this.dadosObjEstabelecimento.next(null);
       this.signOutReset.run();
->>>>>>> main
       this.signOuts.next();
       return of(true as const);
     });
