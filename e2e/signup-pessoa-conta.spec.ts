@@ -20,7 +20,6 @@ import {
   passRestrictionsStep,
   photoBase64,
   sexRow,
-  takePhoto,
 } from './support/signup';
 import { type DeviceSettings, deviceCalls, expect, test } from './support/test';
 
@@ -185,7 +184,9 @@ test.describe('sign-up, the whole road', () => {
     await page
       .locator('app-login ion-input[formcontrolname="email"] input:not(.cloned-input)')
       .fill('ninguem@kalumo.app');
-    await page.locator('app-login ion-input[formcontrolname="email"] input:not(.cloned-input)').press('Enter');
+    await page
+      .locator('app-login ion-input[formcontrolname="email"] input:not(.cloned-input)')
+      .press('Enter');
     await alertButton(page, 'Cadastrar').click();
     await expect(page).toHaveURL(/#\/signup$/);
     const account = await passNameStep(page.locator('app-signup'));

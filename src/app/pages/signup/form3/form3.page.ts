@@ -8,7 +8,7 @@ import { ordenarPorNome } from '../../../helpers/sort-by-name';
 import { Mensagem, SEM_MENSAGEM, mostrar } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';
 import { FormService } from '../../../services/form.service';
-import { RestricaoAlimentarNivel } from '../../../services/models/estabelecimento';
+import { RestricaoAlimentarNivel } from '../../../services/models/comum';
 import { ItemLista } from '../../../services/models/item-lista';
 import { avancarPasso, registroEmAndamento } from '../cadastro-em-andamento';
 
