@@ -11,8 +11,7 @@ import { DeviceScript } from './device/device-script';
 import { provideDevice } from './device/device.providers.fake';
 import { AuthService } from './services/auth.service';
 import { NotificationService } from './services/notification.service';
-
-const API = '/api/v1';
+import { API } from './testing/operation-table';
 
 @Component({ selector: 'app-blank-page', template: '' })
 class BlankPage {}

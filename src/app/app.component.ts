@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -13,6 +13,7 @@ import { DeviceNavigationBar } from './device/navigation-bar/navigation-bar';
 import { DevicePlatform } from './device/platform/device-platform';
 import { DeviceSplashScreen } from './device/splash-screen/splash-screen';
 import { DeviceStatusBar } from './device/status-bar/status-bar';
+import { FeedbackService } from './services/feedback.service';
 import { AuthService, ROLE_ESTABELECIMENTO } from './services/auth.service';
 import { NotificationService } from './services/notification.service';
 
@@ -74,7 +75,7 @@ export class AppComponent implements AfterViewInit {
   private readonly notifications = inject(NotificationService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(FeedbackService);
   private readonly analytics = inject(Analytics);
   private readonly statusBar = inject(DeviceStatusBar);
   private readonly splashScreen = inject(DeviceSplashScreen);
@@ -95,7 +96,7 @@ export class AppComponent implements AfterViewInit {
   constructor() {
     addIcons({ close });
     // The map screens need the maps service; a start without a network must not wait for it.
-    this.maps.load().catch((e) => console.error(e));
+    void this.maps.preload();
     void this.initializeApp();
   }
 
@@ -110,9 +111,9 @@ export class AppComponent implements AfterViewInit {
     this.auth.currentRole.subscribe((role) => {
       this.userEstabelcimento = role === ROLE_ESTABELECIMENTO;
     });
-    this.statusBar.hide().catch((e) => console.error(e));
-    this.splashScreen.hide().catch((e) => console.error(e));
-    this.navigationBar.hideAutomatically().catch((e) => console.error(e));
+    void this.statusBar.hide();
+    void this.splashScreen.hide();
+    void this.navigationBar.hideAutomatically();
     this.auth.init().subscribe((answer) => {
       if (!answer) {
         this.openRoot('/login');
@@ -124,7 +125,7 @@ export class AppComponent implements AfterViewInit {
       this.openRoot(role === ROLE_ESTABELECIMENTO ? '/user-estabelecimento' : '/tab-home');
       void this.notifications.initializeNotifications();
     });
-    this.analytics.startTracker(environment.analyticsTrackerId).catch((e) => console.error(e));
+    void this.analytics.startTracker(environment.analyticsTrackerId);
   }
 
   ngAfterViewInit(): void {
@@ -140,8 +141,8 @@ export class AppComponent implements AfterViewInit {
     void this.nav.navigateForward(path);
   }
 
-  async presentAlertLogout(): Promise<void> {
-    const alert = await this.alerts.create({
+  presentAlertLogout(): void {
+    void this.feedback.alert({
       cssClass: 'my-custom-class',
       header: 'Sair',
       message: 'Tem certeza que gostaria de sair do app?',
@@ -150,7 +151,6 @@ export class AppComponent implements AfterViewInit {
         { text: 'Sim', handler: () => this.logout() },
       ],
     });
-    await alert.present();
   }
 
   logout(): void {

@@ -1,4 +1,5 @@
 import type { OwnRecord } from '../core/store';
+import type { MeLoginResponse } from '../core/wire';
 import type { MeuEstabelecimento, MeuUsuario } from './types';
 
 // Answers are copies, so a route or a client never changes the store by accident.
@@ -12,7 +13,9 @@ export function ownEstablishmentView(place: MeuEstabelecimento): MeuEstabelecime
   return { ...structuredClone(place), favorito: false, vouchers: false };
 }
 
-/** Name and photo shown by the two-step sign-in. */
-export function signInCard(record: OwnRecord): { nome: string; urlFotoPerfil: string | null } {
+/** Name and photo shown by the two-step sign-in; no photo is null. */
+export function signInCard(
+  record: OwnRecord,
+): Omit<MeLoginResponse, 'urlFotoPerfil'> & { urlFotoPerfil: string | null } {
   return { nome: record.nome, urlFotoPerfil: record.urlFotoPerfil };
 }

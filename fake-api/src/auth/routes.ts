@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/context';
+import type { LoginResponse } from '../core/wire';
 import { currentAccount } from './bearer';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
@@ -13,7 +14,8 @@ export const authRoutes: RouteModule = (router, { store, tokens }) => {
       sendText(res, 401, 'Usuário ou senha inválidos');
       return;
     }
-    res.json({ ...tokens.issue(account.id), roles: [account.role] });
+    const answer: LoginResponse = { ...tokens.issue(account.id), roles: [account.role] };
+    res.json(answer);
   });
 
   router.post('/authenticate/MeLogin', (req, res) => {

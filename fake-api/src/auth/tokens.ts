@@ -1,9 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import type { RefreshResponse } from '../core/wire';
 
-export interface TokenPair {
-  auth_token: string;
-  refresh_token: string;
-}
+export type TokenPair = RefreshResponse;
 
 interface AccessGrant {
   accountId: number;

@@ -1,6 +1,7 @@
 // The app's records: the contract the fake answers to. Types only, so tsc catches any drift
 // between what the app reads and what the fake sends.
 
+export type * from '../../../src/app/services/models/autenticacao';
 export type * from '../../../src/app/services/models/banner';
 export type * from '../../../src/app/services/models/comum';
 export type * from '../../../src/app/services/models/denuncia';

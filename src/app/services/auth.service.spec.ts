@@ -15,8 +15,8 @@ import { PesquisaEstabelecimento } from './models/estabelecimento';
 import { PesquisaVoucher, Voucher } from './models/voucher';
 import { PostsService } from './posts.service';
 import { VouchersService } from './vouchers.service';
+import { API } from '../testing/operation-table';
 
-const API = '/api/v1';
 const person = { id: 1, nome: 'Ana Souza', camposVisiveis: ['cidade'] };
 const place = { id: 50, nome: 'Sabor da Terra' };
 

@@ -1,13 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, catchError, defer, map, of } from 'rxjs';
 
 import { User } from '../../interfaces/user';
 import { KeyValueStorage } from '../device/storage/key-value-storage';
 import { ApiClient, asRespostaErro } from './api-client';
+import {
+  LoginRequest,
+  LoginResponse,
+  MeLoginResponse,
+  RefreshResponse,
+  ResetPasswordRequest,
+} from './models/autenticacao';
 import { MeuEstabelecimento } from './models/estabelecimento';
 import { MeuUsuario } from './models/usuario';
 import { RespostaErro, mensagemDoErro } from './resposta-erro';
+import { FeedbackService } from './feedback.service';
 import { SessionStore } from './session.store';
 import { SignOutReset } from './sign-out-reset';
 
@@ -18,33 +25,8 @@ export const DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO = ['endereco', 'celular'];
 const CURRENT_USER_KEY = 'currentUser';
 const REFRESH_TOKEN_KEY = 'refreshToken';
 
-export interface LoginRequest {
-  email: string;
-  password: string;
-}
-
-export interface LoginResponse {
-  auth_token: string;
-  refresh_token: string;
-  roles: string[];
-}
-
-export interface RefreshResponse {
-  auth_token: string;
-  refresh_token: string;
-}
-
-export interface MeLoginResponse {
-  nome: string;
-  urlFotoPerfil: string;
-}
-
-export interface ResetPasswordRequest {
-  email: string;
-  password: string;
-  confirmPassword: string;
-  code: string;
-}
+// The sign-in screens import these from here.
+export type { LoginRequest, LoginResponse, MeLoginResponse, RefreshResponse, ResetPasswordRequest };
 
 /** The signed-in account's own record: a person's or an establishment's. */
 export type ProfileRecord = MeuUsuario | MeuEstabelecimento;
@@ -55,7 +37,7 @@ export class AuthService {
   private readonly api = inject(ApiClient);
   private readonly storage = inject(KeyValueStorage);
   private readonly session = inject(SessionStore);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(FeedbackService);
   private readonly signOutReset = inject(SignOutReset);
 
   private readonly profile = new BehaviorSubject<ProfileRecord | null>(null);
@@ -218,9 +200,12 @@ export class AuthService {
 
   /** The sign-in refusal alert. */
   alertErro(message: string): void {
-    void this.alerts
-      .create({ cssClass: 'my-custom-class', header: 'Oops..', message, buttons: ['Ok'] })
-      .then((alert) => alert.present());
+    void this.feedback.alert({
+      cssClass: 'my-custom-class',
+      header: 'Oops..',
+      message,
+      buttons: ['Ok'],
+    });
   }
 
   private signUp(path: string, body: unknown): Observable<true | RespostaErro> {

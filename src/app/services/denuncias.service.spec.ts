@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import {
+  API,
   describeOperations,
   EMPTY,
   ERRO_500,
@@ -23,7 +24,7 @@ const rows: OperationRow<DenunciasService>[] = [
     call: 'denunciarPost(DenunciaPost)',
     run: (s) => s.denunciarPost(denunciaPost),
     method: 'POST',
-    url: '/api/v1/denuncias',
+    url: `${API}/denuncias`,
     auth: 'bearer',
     body: denunciaPost,
     cases: [
@@ -36,7 +37,7 @@ const rows: OperationRow<DenunciasService>[] = [
     call: 'denunciarUsuario(DenunciaUsuario)',
     run: (s) => s.denunciarUsuario(denunciaUsuario),
     method: 'POST',
-    url: '/api/v1/denuncias/Usuario',
+    url: `${API}/denuncias/Usuario`,
     auth: 'bearer',
     body: denunciaUsuario,
     cases: [
@@ -49,7 +50,7 @@ const rows: OperationRow<DenunciasService>[] = [
     call: 'getMotivos()',
     run: (s) => s.getMotivos(),
     method: 'GET',
-    url: '/api/v1/denuncias/usuarios/motivos',
+    url: `${API}/denuncias/usuarios/motivos`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: motivos }, value: motivos },

@@ -23,8 +23,9 @@ describe('FeedbackService', () => {
     const close = feedback.indicator({ message: 'Carregando...' });
     close();
     close();
+    // It may flash by, without animation, but it goes away by itself.
     await new Promise((r) => setTimeout(r, 300));
-    expect(loadings()).toHaveLength(0);
+    await until(() => loadings().length === 0);
   });
 
   it('busy shows the indicator with its text until the work answers', async () => {

@@ -64,17 +64,16 @@ export class FeedbackService {
 
   /**
    * Opens a waiting indicator and returns the function that closes it. Closing is safe at any time:
-   * before the indicator is on screen (it never shows), while it is appearing, or twice.
+   * before the indicator is on screen (it then flashes by without animation), while it is
+   * appearing, or twice.
    */
   indicator(options: IndicatorOptions = {}): () => void {
     let closed = false;
     const shown = this.loadings
       .create({ spinner: 'bubbles', message: 'Aguarde...', ...options })
       .then(async (loading) => {
-        if (closed) {
-          loading.remove();
-          return null;
-        }
+        // Closed before it was made: it still goes through its steps, only without animation.
+        if (closed) loading.animated = false;
         await loading.present();
         return loading;
       });
@@ -82,7 +81,7 @@ export class FeedbackService {
     return () => {
       if (closed) return;
       closed = true;
-      shown.then((loading) => loading?.dismiss()).catch(logFailure);
+      shown.then((loading) => loading.dismiss()).catch(logFailure);
     };
   }
 
@@ -110,6 +109,29 @@ export class FeedbackService {
       const close = this.indicator(options);
       return work.pipe(finalize(close));
     });
+  }
+
+  /**
+   * For work that must not start under a half-drawn indicator: shows it, runs `work` once it is
+   * on screen, and resolves with the work's result only after the indicator has closed.
+   */
+  async blocking<T>(work: () => Promise<T>, options: IndicatorOptions = {}): Promise<T> {
+    let loading: HTMLIonLoadingElement | undefined;
+    try {
+      loading = await this.loadings.create({
+        spinner: 'bubbles',
+        message: 'Aguarde...',
+        ...options,
+      });
+      await loading.present();
+    } catch (e) {
+      logFailure(e);
+    }
+    try {
+      return await work();
+    } finally {
+      await loading?.dismiss().catch(logFailure);
+    }
   }
 
   /** Shows an alert; resolves with how it was closed. */

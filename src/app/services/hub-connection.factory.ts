@@ -1,10 +1,14 @@
 import { Injectable } from '@angular/core';
-import { HubConnection, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 
-/** Builds hub connections; tests replace it to drive a connection by hand. */
+/**
+ * Builds hub connections; tests replace it to drive a connection by hand. The hub client is
+ * loaded on first use: the live channel starts only after sign-in, and only on a device.
+ */
 @Injectable({ providedIn: 'root' })
 export class HubConnectionFactory {
-  create(url: string, accessTokenFactory: () => string): HubConnection {
+  async create(url: string, accessTokenFactory: () => string): Promise<HubConnection> {
+    const { HubConnectionBuilder, LogLevel } = await import('@microsoft/signalr');
     return new HubConnectionBuilder()
       .withUrl(url, { accessTokenFactory })
       .configureLogging(LogLevel.Warning)

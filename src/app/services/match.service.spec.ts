@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 
 import {
+  API,
   describeOperations,
   EMPTY,
   ERRO_500,
@@ -34,7 +35,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'getMatches({limit: 10, offset: 5})',
     run: (s) => s.getMatches({ limit: 10, offset: 5 }),
     method: 'GET',
-    url: '/api/v1/matches?limit=10',
+    url: `${API}/matches?limit=10`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: candidatos }, value: candidatos },
@@ -47,7 +48,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'getFiltro()',
     run: (s) => s.getFiltro(),
     method: 'GET',
-    url: '/api/v1/matches/filtro',
+    url: `${API}/matches/filtro`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: filtro }, value: filtro },
@@ -58,7 +59,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'patchFiltro(AlteracaoFiltroMatch)',
     run: (s) => s.patchFiltro(alteracao),
     method: 'PATCH',
-    url: '/api/v1/matches/filtro',
+    url: `${API}/matches/filtro`,
     auth: 'bearer',
     body: alteracao,
     cases: [
@@ -71,7 +72,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'postCurtir(like from the cards)',
     run: (s) => s.postCurtir({ usuarioId: 9, curtiu: true, pesquisa: false }),
     method: 'POST',
-    url: '/api/v1/matches/Curtir',
+    url: `${API}/matches/Curtir`,
     auth: 'bearer',
     body: { usuarioId: 9, curtiu: true, pesquisa: false },
     cases: [
@@ -84,7 +85,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'postCurtir(pass, no pesquisa key)',
     run: (s) => s.postCurtir({ usuarioId: 9, curtiu: false }),
     method: 'POST',
-    url: '/api/v1/matches/Curtir',
+    url: `${API}/matches/Curtir`,
     auth: 'bearer',
     body: { usuarioId: 9, curtiu: false },
     cases: [{ answer: EMPTY, value: null }],
@@ -93,7 +94,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'postBloquearUsuario({usuarioBloqueadoId: 4})',
     run: (s) => s.postBloquearUsuario({ usuarioBloqueadoId: 4 }),
     method: 'POST',
-    url: '/api/v1/matches/Bloquear',
+    url: `${API}/matches/Bloquear`,
     auth: 'bearer',
     body: { usuarioBloqueadoId: 4 },
     cases: [
@@ -105,7 +106,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'getMatchesRealizados()',
     run: (s) => s.getMatchesRealizados(),
     method: 'GET',
-    url: '/api/v1/matches/Realizados',
+    url: `${API}/matches/Realizados`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: [3, 9] }, value: [3, 9] },
@@ -117,7 +118,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'getMatchesRealizadosPerfis(10, 20)',
     run: (s) => s.getMatchesRealizadosPerfis(10, 20),
     method: 'GET',
-    url: '/api/v1/matches/Realizados/Perfis?limit=10&offset=20',
+    url: `${API}/matches/Realizados/Perfis?limit=10&offset=20`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: perfis }, value: perfis },
@@ -129,7 +130,7 @@ const rows: OperationRow<MatchService>[] = [
     call: 'postDesfazerMatch(70)',
     run: (s) => s.postDesfazerMatch(70),
     method: 'POST',
-    url: '/api/v1/matches/Desfazer/70',
+    url: `${API}/matches/Desfazer/70`,
     auth: 'bearer',
     body: {},
     cases: [
@@ -163,16 +164,16 @@ describe('MatchService', () => {
     it('starts empty and takes the offset of a successful getMatches before the value', () => {
       const { log, run } = track();
       run(service.getMatches({ limit: 10, offset: 3 }));
-      http.expectOne('/api/v1/matches?limit=10').flush(candidatos);
+      http.expectOne(`${API}/matches?limit=10`).flush(candidatos);
       expect(log).toEqual(['offset null', 'offset 3', 'value']);
     });
 
     it('takes the empty value after a getMatches without offset', () => {
       const { log, run } = track();
       run(service.getFiltro());
-      http.expectOne('/api/v1/matches/filtro').flush(filtro);
+      http.expectOne(`${API}/matches/filtro`).flush(filtro);
       run(service.getMatches({ limit: 10 }));
-      http.expectOne('/api/v1/matches?limit=10').flush(candidatos);
+      http.expectOne(`${API}/matches?limit=10`).flush(candidatos);
       expect(log).toEqual(['offset null', 'offset 0', 'value', 'offset null', 'value']);
     });
 
@@ -182,7 +183,7 @@ describe('MatchService', () => {
     ] as const)('takes 0 after a successful %s', (_name, call, method, answer) => {
       const { log, run } = track();
       run(call(service));
-      const req = http.expectOne('/api/v1/matches/filtro');
+      const req = http.expectOne(`${API}/matches/filtro`);
       expect(req.request.method).toBe(method);
       req.flush(answer);
       expect(log).toEqual(['offset null', 'offset 0', 'value']);
@@ -191,13 +192,13 @@ describe('MatchService', () => {
     it('is left unchanged by failed or non-list answers', () => {
       const { log, run } = track();
       run(service.getMatches({ limit: 10, offset: 3 }));
-      http.expectOne('/api/v1/matches?limit=10').flush('falha', { status: 500, statusText: 'x' });
+      http.expectOne(`${API}/matches?limit=10`).flush('falha', { status: 500, statusText: 'x' });
       run(service.getMatches({ limit: 10, offset: 4 }));
-      http.expectOne('/api/v1/matches?limit=10').flush({ id: 9 });
+      http.expectOne(`${API}/matches?limit=10`).flush({ id: 9 });
       run(service.getFiltro());
-      http.expectOne('/api/v1/matches/filtro').flush('falha', { status: 500, statusText: 'x' });
+      http.expectOne(`${API}/matches/filtro`).flush('falha', { status: 500, statusText: 'x' });
       run(service.patchFiltro(alteracao));
-      http.expectOne('/api/v1/matches/filtro').flush('falha', { status: 500, statusText: 'x' });
+      http.expectOne(`${API}/matches/filtro`).flush('falha', { status: 500, statusText: 'x' });
       expect(log).toEqual(['offset null', 'value', 'value', 'value', 'value']);
     });
   });
@@ -206,7 +207,7 @@ describe('MatchService', () => {
     const first: unknown[] = [];
     service.currentFiltro.subscribe((f) => first.push(f));
     service.getFiltro().subscribe();
-    http.expectOne('/api/v1/matches/filtro').flush(filtro);
+    http.expectOne(`${API}/matches/filtro`).flush(filtro);
     const second: unknown[] = [];
     service.currentFiltro.subscribe((f) => second.push(f));
     expect(first).toEqual([null]);

@@ -10,6 +10,7 @@ import { signInForTest } from '../testing/sign-in';
 import { AuthService } from './auth.service';
 import { HubConnectionFactory } from './hub-connection.factory';
 import { NotificationService } from './notification.service';
+import { API } from '../testing/operation-table';
 
 /** A connection driven by the test: it records starts and lets the test close it or fail starts. */
 class ScriptedConnection {
@@ -106,7 +107,7 @@ describe('NotificationService', () => {
     expect(connections[0].url).toBe('/hub');
     expect(connections[0].starts).toEqual(['tok-ana']);
     expect(log).toHaveBeenCalledWith('Connection started');
-    const patch = http.expectOne('/api/v1/usuarios/');
+    const patch = http.expectOne(`${API}/usuarios/`);
     expect(patch.request.method).toBe('PATCH');
     expect(patch.request.body).toEqual({ pushNotificationtoken: 'fcm-1' });
     expect(patch.request.headers.get('Authorization')).toBe('Bearer tok-ana');
@@ -208,9 +209,9 @@ describe('NotificationService', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await service.initializeNotifications();
     await flushPromises();
-    http.expectOne('/api/v1/usuarios/').flush(null);
+    http.expectOne(`${API}/usuarios/`).flush(null);
     script.emit('push.token', 'fcm-2');
-    expect(http.expectOne('/api/v1/usuarios/').request.body).toEqual({
+    expect(http.expectOne(`${API}/usuarios/`).request.body).toEqual({
       pushNotificationtoken: 'fcm-2',
     });
     script.emit('push.message', { title: 'Novo match' });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { HubConnection, HubConnectionState } from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import { Observable, Subject, Subscription } from 'rxjs';
 
 import { DevicePlatform } from '../device/platform/device-platform';
@@ -29,6 +29,8 @@ export class NotificationService {
   private readonly retired = new WeakSet<HubConnection>();
   private reconnectTimer?: ReturnType<typeof setTimeout>;
   private pushSubscriptions = new Subscription();
+  /** Counts starts and stops, so a connection still being built when it is replaced is dropped. */
+  private generation = 0;
 
   constructor() {
     // The previous account's messages and notifications must never reach the next one.
@@ -42,15 +44,21 @@ export class NotificationService {
   async initializeNotifications(): Promise<void> {
     await this.platform.ready();
     if (!this.platform.isNative()) return;
-    this.startConnection();
+    await this.startConnection();
     this.updatePushToken();
   }
 
-  startConnection(): void {
-    const connection = this.hubFactory.create(
+  async startConnection(): Promise<void> {
+    const generation = ++this.generation;
+    const connection = await this.hubFactory.create(
       this.hubUrl,
       () => this.auth.currentUser?.token ?? '',
     );
+    if (generation !== this.generation) {
+      // Signed out, or started again, while it was being built.
+      this.retire(connection);
+      return;
+    }
     clearTimeout(this.reconnectTimer);
     this.retire(this.hubConnection);
     this.hubConnection = connection;
@@ -74,7 +82,8 @@ export class NotificationService {
     this.reconnectTimer = setTimeout(() => {
       const connection = this.hubConnection;
       // A newer connection may already be up; the loop only restarts a closed one.
-      if (!connection || connection.state !== HubConnectionState.Disconnected) return;
+      // HubConnectionState.Disconnected, named by value so the hub client can load on demand.
+      if (!connection || connection.state !== 'Disconnected') return;
       connection
         .start()
         .then(() => console.log('Reconnected'))
@@ -104,6 +113,7 @@ export class NotificationService {
   }
 
   private stopConnection(): void {
+    this.generation++;
     clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
     this.retire(this.hubConnection);

@@ -13,26 +13,26 @@ import {
 } from '../testing/operation-table';
 import { latest, take } from '../testing/observe';
 import { ErrorAlertSpy, setUpServiceTest } from '../testing/service-test-bed';
-import { Comentario, Post, TipoPost } from './models/post';
+import { Comentario, Post } from './models/post';
 import { PostsService } from './posts.service';
+import { umPost } from '../testing/records';
 
 const TITULO = 'Ocorreu um erro';
 
-const post = (id: number): Post => ({
-  id,
-  tipo: TipoPost.PostPublicacao,
-  appUsuarioId: 7,
-  nomeUsuario: 'ana souza',
-  fotoUsuario: 'https://cdn.test/ana.jpg',
-  urlFoto: `https://cdn.test/post-${id}.jpg`,
-  urlVideo: null,
-  texto: 'Bolo sem glúten',
-  curtido: false,
-  qtdCurtidas: 2,
-  qtdComentarios: 1,
-  acao: null,
-  estabelecimento: null,
-});
+const post = (id: number): Post =>
+  umPost({
+    id,
+    appUsuarioId: 7,
+    nomeUsuario: 'ana souza',
+    fotoUsuario: 'https://cdn.test/ana.jpg',
+    urlFoto: `https://cdn.test/post-${id}.jpg`,
+    urlVideo: null,
+    texto: 'Bolo sem glúten',
+    qtdCurtidas: 2,
+    qtdComentarios: 1,
+    acao: null,
+    estabelecimento: null,
+  });
 const comentario: Comentario = {
   id: 5,
   comentario: 'Que delícia!',

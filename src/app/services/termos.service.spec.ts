@@ -1,6 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { describeOperations, FAILED, NO_ANSWER, OperationRow } from '../testing/operation-table';
+import {
+  API,
+  describeOperations,
+  FAILED,
+  NO_ANSWER,
+  OperationRow,
+} from '../testing/operation-table';
 import { setUpServiceTest } from '../testing/service-test-bed';
 import { TermosService } from './termos.service';
 
@@ -11,7 +17,7 @@ const rows: OperationRow<TermosService>[] = [
     call: "getTermos({tipo: 'usuario'})",
     run: (s) => s.getTermos({ tipo: 'usuario' }),
     method: 'GET',
-    url: '/api/v1/Termos/usuario/vigente',
+    url: `${API}/Termos/usuario/vigente`,
     auth: 'none',
     cases: [
       { answer: { status: 200, body: termos }, value: termos },
@@ -23,7 +29,7 @@ const rows: OperationRow<TermosService>[] = [
     call: "getTermos({tipo: 'estabelecimento'})",
     run: (s) => s.getTermos({ tipo: 'estabelecimento' }),
     method: 'GET',
-    url: '/api/v1/Termos/estabelecimento/vigente',
+    url: `${API}/Termos/estabelecimento/vigente`,
     auth: 'none',
     cases: [{ answer: { status: 200, body: termos }, value: termos }],
   },

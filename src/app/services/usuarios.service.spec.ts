@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import {
+  API,
   describeOperations,
   EMPTY,
   ERRO_500,
@@ -23,7 +24,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'patchUsuario({pushNotificationtoken})',
     run: (s) => s.patchUsuario({ pushNotificationtoken: 'fcm-1' }),
     method: 'PATCH',
-    url: '/api/v1/usuarios/',
+    url: `${API}/usuarios/`,
     auth: 'bearer',
     body: { pushNotificationtoken: 'fcm-1' },
     cases: [
@@ -36,7 +37,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'getUsuarios({id: 7})',
     run: (s) => s.getUsuarios({ id: 7 }),
     method: 'GET',
-    url: '/api/v1/usuarios/7',
+    url: `${API}/usuarios/7`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: bia }, value: bia },
@@ -49,7 +50,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: "getUsuarios({id: '12'})",
     run: (s) => s.getUsuarios({ id: '12' }),
     method: 'GET',
-    url: '/api/v1/usuarios/12',
+    url: `${API}/usuarios/12`,
     auth: 'bearer',
     cases: [{ answer: { status: 200, body: bia }, value: bia }],
   },
@@ -57,7 +58,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'addProfilePictures(dataUrl)',
     run: (s) => s.addProfilePictures(foto),
     method: 'POST',
-    url: '/api/v1/usuarios/Foto/',
+    url: `${API}/usuarios/Foto/`,
     auth: 'bearer',
     body: { fotoBase64: foto },
     cases: [
@@ -69,7 +70,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'deleteProfilePictures(31)',
     run: (s) => s.deleteProfilePictures(31),
     method: 'DELETE',
-    url: '/api/v1/usuarios/Foto?id=31',
+    url: `${API}/usuarios/Foto?id=31`,
     auth: 'bearer',
     cases: [
       { answer: EMPTY, value: null },
@@ -80,7 +81,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'pesquisarUsuarios(text with blank, & and #, 20, 10)',
     run: (s) => s.pesquisarUsuarios('ana & bia #1', 20, 10),
     method: 'GET',
-    url: '/api/v1/usuarios/Pesquisar?q=ana%20%26%20bia%20%231&limit=10&offset=20',
+    url: `${API}/usuarios/Pesquisar?q=ana%20%26%20bia%20%231&limit=10&offset=20`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: resumo }, value: resumo },
@@ -93,7 +94,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'deleteUsuario()',
     run: (s) => s.deleteUsuario(),
     method: 'DELETE',
-    url: '/api/v1/usuarios',
+    url: `${API}/usuarios`,
     auth: 'bearer',
     cases: [
       { answer: EMPTY, value: null },
@@ -104,7 +105,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'getUsuariosBloqueados()',
     run: (s) => s.getUsuariosBloqueados(),
     method: 'GET',
-    url: '/api/v1/usuarios/Bloquados',
+    url: `${API}/usuarios/Bloquados`,
     auth: 'bearer',
     cases: [
       { answer: { status: 200, body: bloqueados }, value: bloqueados },
@@ -117,7 +118,7 @@ const rows: OperationRow<UsuariosService>[] = [
     call: 'desbloquearUsuario(9)',
     run: (s) => s.desbloquearUsuario(9),
     method: 'POST',
-    url: '/api/v1/usuarios/Desbloquear/9',
+    url: `${API}/usuarios/Desbloquear/9`,
     auth: 'bearer',
     body: {},
     cases: [

@@ -4,22 +4,17 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { DeviceScript } from '../../device/device-script';
 import { provideDevice } from '../../device/device.providers.fake';
-import { Post, TipoPost } from '../../services/models/post';
+import { Post } from '../../services/models/post';
 import { FeedVideoComponent } from './feed-video.component';
+import { umPost } from '../../testing/records';
 
-const post: Post = {
+const post: Post = umPost({
   id: 12,
-  tipo: TipoPost.PostPublicacao,
   appUsuarioId: 5,
   nomeUsuario: 'Ana',
-  fotoUsuario: '',
   urlFoto: 'https://cdn.test/poster.jpg',
   urlVideo: 'https://cdn.test/video.mp4',
-  texto: '',
-  curtido: false,
-  qtdCurtidas: 0,
-  qtdComentarios: 0,
-};
+});
 
 @Component({
   selector: 'app-video-host',

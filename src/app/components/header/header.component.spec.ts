@@ -15,8 +15,8 @@ import { Notificacao } from '../../services/models/notificacao';
 import { NotificationService } from '../../services/notification.service';
 import { ComponentsModule } from '../components.module';
 import { HeaderComponent } from './header.component';
+import { API } from '../../testing/operation-table';
 
-const API = '/api/v1';
 const SILENCIADAS = `${API}/mensagens/Conversas/Silenciadas`;
 const NOTIFICACOES = `${API}/notificacoes?limit=10&offset=0`;
 const CONVERSAS = `${API}/mensagens/conversas`;

@@ -10,10 +10,11 @@ import { provideDevice } from '../../device/device.providers.fake';
 import { Estabelecimento } from '../../services/models/estabelecimento';
 import { UsuariosService } from '../../services/usuarios.service';
 import { signInForTest } from '../../testing/sign-in';
-import { estabelecimentoDeTeste } from './estabelecimento.testing';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento.component';
+import { API } from '../../testing/operation-table';
+import { estabelecimentoDeTeste } from '../../testing/records';
 
-const FAVORITAR = '/api/v1/estabelecimentos/Favoritar';
+const FAVORITAR = `${API}/estabelecimentos/Favoritar`;
 const ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
 
 describe('ListEstabeleciomentoComponent', () => {

@@ -13,25 +13,21 @@ import { MAP_STYLE } from '../../device/maps/map-style';
 import { Estabelecimento } from '../../services/models/estabelecimento';
 import { Post, TipoPost } from '../../services/models/post';
 import { UsuariosService } from '../../services/usuarios.service';
-import { estabelecimentoDeTeste } from '../list-estabeleciomento/estabelecimento.testing';
 import { MARKER_ICON, PostCheckinItemComponent } from './post-checkin-item.component';
+import { estabelecimentoDeTeste, umPost } from '../../testing/records';
 
 const ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
 const PAULISTA = { lat: -23.5614, lng: -46.6559 };
 
 function checkin(campos: Partial<Estabelecimento>): Post {
-  return {
+  return umPost({
     id: 31,
     tipo: TipoPost.PostCheckin,
     appUsuarioId: 5,
     nomeUsuario: 'Ana',
-    fotoUsuario: '',
     texto: 'Almoço sem glúten',
-    curtido: false,
-    qtdCurtidas: 0,
-    qtdComentarios: 0,
     estabelecimento: estabelecimentoDeTeste(campos),
-  };
+  });
 }
 
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 
+import { FeedbackService } from '../../services/feedback.service';
 import { Comentario, NovoComentario, Post } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
 import { isRespostaErro } from '../../services/resposta-erro';
@@ -18,7 +18,7 @@ export type ContaVisitante = { readonly id?: unknown } | null | undefined;
 @Injectable()
 export class PostInteracoes {
   private readonly postsService = inject(PostsService);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(FeedbackService);
   private readonly changes = inject(ChangeDetectorRef);
 
   private idPost?: number;
@@ -117,15 +117,14 @@ export class PostInteracoes {
     });
   }
 
-  async alertExcluirComentario(idComentario: number): Promise<void> {
-    const alert = await this.alerts.create({
+  alertExcluirComentario(idComentario: number): Promise<unknown> {
+    return this.feedback.alert({
       message: 'Tem certeza que deseja excluir esse comentário?',
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         { text: 'Sim', handler: () => this.excluirComentario(idComentario) },
       ],
     });
-    await alert.present();
   }
 
   excluirComentario(idComentario: number): void {

@@ -27,8 +27,9 @@ import { PopoverUserComponent } from '../popover-user/popover-user.component';
 import { PostCheckinItemComponent } from '../post-checkin-item/post-checkin-item.component';
 import { ContaVisitante, PostListHomeComponent } from './post-list-home.component';
 import { PostConteudoComponent } from './post-conteudo/post-conteudo.component';
+import { API } from '../../testing/operation-table';
+import { umComentario, umPost as post } from '../../testing/records';
 
-const API = '/api/v1';
 const EU = 10;
 const OUTRO = 20;
 const LIKE = `${API}/posts/Like`;
@@ -44,28 +45,18 @@ class CheckinStub {
   @Input() post?: Post;
 }
 
-const umPost = (campos: Partial<Post> = {}): Post => ({
-  id: 1,
-  tipo: TipoPost.PostPublicacao,
-  appUsuarioId: OUTRO,
-  nomeUsuario: 'Bruna Lima',
-  fotoUsuario: 'https://cdn.test/bruna.jpg',
-  urlFoto: 'https://cdn.test/p1.jpg',
-  urlVideo: null,
-  texto: 'Almoço sem glúten',
-  curtido: false,
-  qtdCurtidas: 5,
-  qtdComentarios: 7,
-  acao: null,
-  ...campos,
-});
-
-const umComentario = (id: number, autor: number, respostas: Comentario[] = []): Comentario => ({
-  id,
-  comentario: `Comentário ${id}`,
-  usuario: { id: autor, nome: 'maria DA silva', urlFotoPerfil: `https://cdn.test/u${autor}.jpg` },
-  respostas,
-});
+const umPost = (campos: Partial<Post> = {}): Post =>
+  post({
+    appUsuarioId: OUTRO,
+    fotoUsuario: 'https://cdn.test/bruna.jpg',
+    urlFoto: 'https://cdn.test/p1.jpg',
+    urlVideo: null,
+    texto: 'Almoço sem glúten',
+    qtdCurtidas: 5,
+    qtdComentarios: 7,
+    acao: null,
+    ...campos,
+  });
 
 /** Two comments, one by the viewer, each with a reply; the other person's has the viewer's. */
 const COMENTARIOS_LISTA: Comentario[] = [

@@ -3,17 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceScript } from '../device-script';
 import { Analytics } from './analytics';
 
-/** Records the tracker start and every view; `analytics.fail: true` makes both reject. */
+/** Records the tracker start and every view; `analytics.fail: true` makes both fail. */
 @Injectable()
 export class FakeAnalytics extends Analytics {
   private readonly script = inject(DeviceScript);
 
-  async startTracker(trackerId: string): Promise<void> {
+  protected async start(trackerId: string): Promise<void> {
     this.script.record('analytics', 'startTracker', trackerId);
     if (this.script.setting('analytics', 'fail', false)) throw new Error('analytics unavailable');
   }
 
-  async trackView(name: string): Promise<void> {
+  protected async view(name: string): Promise<void> {
     this.script.record('analytics', 'trackView', name);
     if (this.script.setting('analytics', 'fail', false)) throw new Error('analytics unavailable');
   }

@@ -1,9 +1,20 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-/** Screen analytics: one tracker, one named view per screen. */
+import { environment } from '../../../environments/environment';
+import { fireAndForget } from '../fire-and-forget';
+
+/** Screen analytics: one tracker, one named view per screen. Neither call ever rejects. */
 export abstract class Analytics {
-  abstract startTracker(trackerId: string): Promise<void>;
-  abstract trackView(name: string): Promise<void>;
+  startTracker(trackerId: string): Promise<void> {
+    return fireAndForget(() => this.start(trackerId));
+  }
+
+  trackView(name: string): Promise<void> {
+    return fireAndForget(() => this.view(name));
+  }
+
+  protected abstract start(trackerId: string): Promise<void>;
+  protected abstract view(name: string): Promise<void>;
 }
 
 type Gtag = (...args: unknown[]) => void;
@@ -14,7 +25,7 @@ export class GoogleAnalytics extends Analytics {
   private readonly document = inject(DOCUMENT);
   private gtag?: Gtag;
 
-  async startTracker(trackerId: string): Promise<void> {
+  protected async start(trackerId: string): Promise<void> {
     if (!trackerId || this.gtag) return;
     const win = this.document.defaultView as (Window & { dataLayer?: unknown[] }) | null;
     if (!win) return;
@@ -33,7 +44,9 @@ export class GoogleAnalytics extends Analytics {
     this.document.head.appendChild(script);
   }
 
-  async trackView(name: string): Promise<void> {
+  protected async view(name: string): Promise<void> {
+    // A build without a tracker id (the development build) records nothing, silently.
+    if (!environment.analyticsTrackerId) return;
     if (!this.gtag) throw new Error('analytics tracker not started');
     this.gtag('event', 'screen_view', { screen_name: name });
   }

@@ -8,7 +8,7 @@ import { DeviceKeyboard } from './keyboard';
 export class FakeKeyboard extends DeviceKeyboard {
   private readonly script = inject(DeviceScript);
 
-  async setScroll(options: { isDisabled: boolean }): Promise<void> {
+  protected async applyScroll(options: { isDisabled: boolean }): Promise<void> {
     this.script.record('keyboard', 'setScroll', options);
     if (this.script.setting('keyboard', 'fail', false)) throw new Error('keyboard unavailable');
   }

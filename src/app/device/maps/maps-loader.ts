@@ -2,10 +2,16 @@ import { Injectable } from '@angular/core';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 
 import { environment } from '../../../environments/environment';
+import { fireAndForget } from '../fire-and-forget';
 
 /** The maps service with its places library, loaded once for every map and place-search screen. */
 export abstract class MapsLoader {
   abstract load(): Promise<void>;
+
+  /** Starts the load early, for the screens to come; it never rejects. */
+  preload(): Promise<void> {
+    return fireAndForget(() => this.load());
+  }
 }
 
 @Injectable()

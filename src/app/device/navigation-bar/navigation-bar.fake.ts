@@ -7,7 +7,7 @@ import { DeviceNavigationBar } from './navigation-bar';
 export class FakeNavigationBar extends DeviceNavigationBar {
   private readonly script = inject(DeviceScript);
 
-  async hideAutomatically(): Promise<void> {
+  protected async hideBar(): Promise<void> {
     this.script.record('navigationBar', 'hideAutomatically');
   }
 }

@@ -1,8 +1,15 @@
 import { Injectable } from '@angular/core';
 
+import { fireAndForget } from '../fire-and-forget';
+
 /** The Android navigation bar (back, home, recent apps), which the app asks to hide itself. */
 export abstract class DeviceNavigationBar {
-  abstract hideAutomatically(): Promise<void>;
+  /** Never rejects: nobody needs to wait for it. */
+  hideAutomatically(): Promise<void> {
+    return fireAndForget(() => this.hideBar());
+  }
+
+  protected abstract hideBar(): Promise<void>;
 }
 
 /**
@@ -11,7 +18,7 @@ export abstract class DeviceNavigationBar {
  */
 @Injectable()
 export class NativeShellNavigationBar extends DeviceNavigationBar {
-  async hideAutomatically(): Promise<void> {
+  protected async hideBar(): Promise<void> {
     return;
   }
 }

@@ -7,7 +7,7 @@ import { DeviceSplashScreen } from './splash-screen';
 export class FakeSplashScreen extends DeviceSplashScreen {
   private readonly script = inject(DeviceScript);
 
-  async hide(): Promise<void> {
+  protected async hideSplash(): Promise<void> {
     this.script.record('splashScreen', 'hide');
   }
 }

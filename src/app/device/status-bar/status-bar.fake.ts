@@ -7,7 +7,7 @@ import { DeviceStatusBar } from './status-bar';
 export class FakeStatusBar extends DeviceStatusBar {
   private readonly script = inject(DeviceScript);
 
-  async hide(): Promise<void> {
+  protected async hideBar(): Promise<void> {
     this.script.record('statusBar', 'hide');
   }
 }

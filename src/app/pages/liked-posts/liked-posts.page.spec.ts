@@ -6,22 +6,13 @@ import { Subject } from 'rxjs';
 import { DeviceScript } from '../../device/device-script';
 import { provideDevice } from '../../device/device.providers.fake';
 import { Paginacao } from '../../services/models/paginacao';
-import { Post, TipoPost } from '../../services/models/post';
+import { Post } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
 import { LikedPostsPage } from './liked-posts.page';
+import { umPost } from '../../testing/records';
 
-const post = (id: number): Post => ({
-  id,
-  tipo: TipoPost.PostPublicacao,
-  appUsuarioId: 2,
-  nomeUsuario: 'Bruno Lima',
-  fotoUsuario: '',
-  urlFoto: `https://cdn.test/${id}.jpg`,
-  texto: '',
-  curtido: true,
-  qtdCurtidas: 1,
-  qtdComentarios: 0,
-});
+const post = (id: number): Post =>
+  umPost({ id, urlFoto: `https://cdn.test/${id}.jpg`, curtido: true, qtdCurtidas: 1 });
 
 const ids = (from: number, count: number): Post[] =>
   Array.from({ length: count }, (_, i) => post(from + i));

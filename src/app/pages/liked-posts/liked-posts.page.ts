@@ -35,9 +35,7 @@ export class LikedPostsPage {
 
   constructor() {
     addIcons({ arrowBack });
-    inject(Analytics)
-      .trackView('Posts Curtidos')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Posts Curtidos');
     this.loadPage((page) => this.likedPosts.set(page));
   }
 

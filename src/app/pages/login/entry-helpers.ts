@@ -1,26 +1,20 @@
 import { AbstractControl } from '@angular/forms';
-import { AlertButton, AlertController, LoadingController } from '@ionic/angular';
+import { AlertButton } from '@ionic/angular';
+
+import { FeedbackService } from '../../services/feedback.service';
 
 // What the sign-in and the password reset pages show alike.
 
-/** Opens the waiting indicator; resolves once it is on screen. */
-export async function showLoading(loadings: LoadingController): Promise<HTMLIonLoadingElement> {
-  const loading = await loadings.create({ spinner: 'bubbles', message: 'Aguarde...' });
-  await loading.present();
-  return loading;
-}
-
 /** Tells that no account has the e-mail typed; `more` are the buttons after "Ok". */
-export async function alertaEmailNotFound(
-  alerts: AlertController,
+export function alertaEmailNotFound(
+  feedback: FeedbackService,
   more: AlertButton[] = [],
-): Promise<void> {
-  const alert = await alerts.create({
+): Promise<unknown> {
+  return feedback.alert({
     header: 'E-mail',
     message: 'E-mail não encontrado, tente novamente',
     buttons: [{ text: 'Ok', role: 'cancel' }, ...more],
   });
-  await alert.present();
 }
 
 /** The in-field label shows only on an untouched, invalid, unfocused field. */

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
@@ -12,9 +12,10 @@ import {
   ROLE_ESTABELECIMENTO,
   ROLE_USUARIO,
 } from '../../services/auth.service';
+import { FeedbackService } from '../../services/feedback.service';
 import { NotificationService } from '../../services/notification.service';
 import { RespostaErro } from '../../services/resposta-erro';
-import { alertaEmailNotFound, fieldLabelHidden, showLoading } from './entry-helpers';
+import { alertaEmailNotFound, fieldLabelHidden } from './entry-helpers';
 
 type LoginField = 'email' | 'password';
 
@@ -29,8 +30,7 @@ export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly notifications = inject(NotificationService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly feedback = inject(FeedbackService);
 
   readonly loginForm = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
@@ -46,9 +46,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ arrowForward });
-    inject(Analytics)
-      .trackView('Login')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Login');
   }
 
   /** Step 1: asks whether the e-mail belongs to an account and, if so, moves to the password. */
@@ -57,17 +55,15 @@ export class LoginPage {
     event.preventDefault();
     const email = this.loginForm.controls.email;
     if (email.invalid) return;
-    const indicator = showLoading(this.loadings);
-    this.auth.meLogin(email.value).subscribe((answer) => {
+    this.feedback.busy(this.auth.meLogin(email.value)).subscribe((answer) => {
       if (answer) {
         this.user.set(answer);
         this.showStep(true);
       } else {
-        void alertaEmailNotFound(this.alerts, [
+        void alertaEmailNotFound(this.feedback, [
           { text: 'Cadastrar', handler: () => void this.nav.navigateForward('/signup') },
         ]);
       }
-      closeWhenShown(indicator);
     });
   }
 
@@ -77,13 +73,13 @@ export class LoginPage {
       void this.dadosIncorretos();
       return;
     }
-    const indicator = showLoading(this.loadings);
+    const close = this.feedback.indicator();
     this.auth.login(this.loginForm.getRawValue()).subscribe((answer) => {
-      closeWhenShown(indicator);
+      close();
       if (!isSignedIn(answer)) return; // the account service has told the user why, if it could
       const role = answer.roles?.[0];
       if (role === ROLE_ESTABELECIMENTO || role === ROLE_USUARIO) this.notMe();
-      this.notifications.initializeNotifications().catch((e) => console.error(e));
+      void this.notifications.initializeNotifications();
       void this.nav.navigateForward(
         role === ROLE_ESTABELECIMENTO ? '/user-estabelecimento' : '/tab-home',
       );
@@ -102,13 +98,12 @@ export class LoginPage {
     this.showStep(false);
   }
 
-  async dadosIncorretos(): Promise<void> {
-    const alert = await this.alerts.create({
+  dadosIncorretos(): Promise<unknown> {
+    return this.feedback.alert({
       header: 'E-mail e Senha',
       message: 'Dados incorretos, tente novamente!',
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
-    await alert.present();
   }
 
   labelHidden(field: LoginField): boolean {
@@ -128,12 +123,4 @@ export class LoginPage {
 
 function isSignedIn(answer: LoginResponse | RespostaErro): answer is LoginResponse {
   return !!(answer as Partial<LoginResponse>).auth_token;
-}
-
-/**
- * The answer may come before the indicator has even been created; dismissing it then would do
- * nothing and leave it covering the screen, so it is closed only once it is shown.
- */
-function closeWhenShown(indicator: Promise<HTMLIonLoadingElement>): void {
-  indicator.then((loading) => loading.dismiss()).catch((e) => console.error(e));
 }

@@ -1,10 +1,5 @@
 import { Component, DOCUMENT, inject, viewChild } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  NavController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -16,6 +11,7 @@ import { SquareCropperComponent } from '../../device/image-cropper/square-croppe
 import { DeviceKeyboard } from '../../device/keyboard/keyboard';
 import { VideoInfo, VideoTools } from '../../device/video-tools/video-tools';
 import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
+import { FeedbackService } from '../../services/feedback.service';
 import { Acao, NovoPost } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
 import {
@@ -53,9 +49,7 @@ export class PostPage {
   private readonly videoTools = inject(VideoTools);
   private readonly files = inject(DeviceFiles);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly feedback = inject(FeedbackService);
   private readonly window = inject(DOCUMENT).defaultView;
 
   private readonly cropper = viewChild(SquareCropperComponent);
@@ -82,19 +76,15 @@ export class PostPage {
 
   constructor() {
     addIcons({ arrowBack, arrowForward });
-    inject(Analytics)
-      .trackView('Postar Foto')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Postar Foto');
     this.estabelecimentoUser = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
     this.rota = this.estabelecimentoUser ? HOME_ESTABELECIMENTO : HOME_PESSOA;
     this.postsService.getAcoes().subscribe((lista) => {
       if (lista) this.acoes = lista;
     });
     // The caption box must stay reachable while the keyboard covers the lower half.
-    inject(DeviceKeyboard)
-      .setScroll({ isDisabled: false })
-      .catch((e) => console.error(e));
-    void this.escolherOrigem();
+    void inject(DeviceKeyboard).setScroll({ isDisabled: false });
+    this.escolherOrigem();
   }
 
   voltar(): void {
@@ -102,14 +92,13 @@ export class PostPage {
   }
 
   /** The source choice sheet. */
-  async escolherOrigem(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+  escolherOrigem(): void {
+    void this.feedback.actionSheet({
       buttons: [
         { text: 'galeria', handler: () => void this.adicionarImagem('album') },
         { text: 'câmera', handler: () => void this.adicionarImagem('camera') },
       ],
     });
-    await sheet.present();
   }
 
   async adicionarImagem(source: PictureSource): Promise<void> {
@@ -139,7 +128,7 @@ export class PostPage {
   async publicar(): Promise<void> {
     if (this.publicando) return;
     if (!this.camposPreenchidos()) {
-      await this.alerta('Publicar', 'Verifique se todos os campos foram preechidos.');
+      void this.alerta('Publicar', 'Verifique se todos os campos foram preechidos.');
       return;
     }
     this.publicando = true;
@@ -151,7 +140,7 @@ export class PostPage {
       if (resposta === false) {
         // The service has said why; everything stays for another try or another medium.
         fecharIndicador();
-        void this.escolherOrigem();
+        this.escolherOrigem();
         return;
       }
       const pagina = await firstValueFrom(this.postsService.getPosts(PRIMEIRA_PAGINA));
@@ -257,37 +246,21 @@ export class PostPage {
     return this.files.readFile(directory, name);
   }
 
-  /**
-   * Opens the waiting indicator and gives the one way to close it, safe to call more than once.
-   * The indicator may not be on screen yet when the work ends; it is closed once it is.
-   */
+  /** The waiting indicator of this page, and the one way to close it, safe to call twice. */
   private abrirIndicador(): () => void {
-    const indicador = this.loadings
-      .create({ spinner: 'bubbles', cssClass: 'loader', message: 'Aguarde...' })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      });
-    let fechado = false;
-    return () => {
-      if (fechado) return;
-      fechado = true;
-      indicador.then((loading) => loading.dismiss()).catch((e) => console.error(e));
-    };
+    return this.feedback.indicator({ cssClass: 'loader' });
   }
 
-  private async alerta(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
-    await alert.present();
+  private alerta(header: string, message: string): Promise<unknown> {
+    return this.feedback.alert({ header, message, buttons: ['OK'] });
   }
 
-  private async alertaPublicado(): Promise<void> {
-    const alert = await this.alerts.create({
+  private alertaPublicado(): Promise<unknown> {
+    return this.feedback.alert({
       header: 'Publicado',
       message: 'Post efetuado com sucesso.',
       buttons: [{ text: 'Ir para home', handler: () => void this.nav.navigateForward(this.rota) }],
     });
-    await alert.present();
   }
 
   /** The system's own alert, for texts that come from the device. */

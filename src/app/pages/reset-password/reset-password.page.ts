@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../device/analytics/analytics';
 import { AuthService } from '../../services/auth.service';
-import { alertaEmailNotFound, fieldLabelHidden, showLoading } from '../login/entry-helpers';
+import { FeedbackService } from '../../services/feedback.service';
+import { alertaEmailNotFound, fieldLabelHidden } from '../login/entry-helpers';
 
 /** Asks the service to e-mail a password reset to an account's address. */
 @Component({
@@ -19,8 +20,7 @@ import { alertaEmailNotFound, fieldLabelHidden, showLoading } from '../login/ent
 export class ResetPasswordPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly feedback = inject(FeedbackService);
 
   readonly resetForm = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
@@ -31,9 +31,7 @@ export class ResetPasswordPage {
 
   constructor() {
     addIcons({ arrowForward });
-    inject(Analytics)
-      .trackView('Redefinir senha')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Redefinir senha');
   }
 
   async forgetPassword(event: Event): Promise<void> {
@@ -41,13 +39,14 @@ export class ResetPasswordPage {
     event.preventDefault();
     const email = this.resetForm.controls.email;
     if (email.invalid) return;
-    const loading = await showLoading(this.loadings);
-    const sent = await firstValueFrom(this.auth.forgotPassword(email.value));
-    await loading.dismiss();
+    // Asked only once the indicator shows, and answered only once it has closed.
+    const sent = await this.feedback.blocking(() =>
+      firstValueFrom(this.auth.forgotPassword(email.value)),
+    );
     if (sent) {
       await this.alertaEmailEnviado();
     } else {
-      await alertaEmailNotFound(this.alerts);
+      await alertaEmailNotFound(this.feedback);
     }
   }
 
@@ -55,12 +54,11 @@ export class ResetPasswordPage {
     return fieldLabelHidden(this.resetForm.controls.email, this.focused);
   }
 
-  private async alertaEmailEnviado(): Promise<void> {
-    const alert = await this.alerts.create({
+  private alertaEmailEnviado(): Promise<unknown> {
+    return this.feedback.alert({
       header: 'E-mail enviado com sucesso!',
       message: 'Acesse seu e-mail, para prosseguir com sua alteração de senha.',
       buttons: [{ text: 'Ir para Login', handler: () => void this.nav.navigateBack('/login') }],
     });
-    await alert.present();
   }
 }

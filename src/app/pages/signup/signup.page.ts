@@ -74,7 +74,7 @@ export class SignupPage {
   /** Leaving the surname puts the keyboard away. */
   handleLogin(event: Event): void {
     event.preventDefault();
-    this.keyboard.hide();
+    void this.keyboard.hide();
   }
 
   escolherDia(dia: number): void {

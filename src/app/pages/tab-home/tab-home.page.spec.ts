@@ -12,11 +12,13 @@ import { PostsService } from '../../services/posts.service';
 import { UsuariosService } from '../../services/usuarios.service';
 import { TabHomePage } from './tab-home.page';
 import { TabHomePageModule } from './tab-home.module';
+import { API } from '../../testing/operation-table';
+import { umPost } from '../../testing/records';
 
 const ANA = { id: 1, nome: 'Ana', latitude: -23.5614, longitude: -46.6559 };
 const READING = { latitude: -8.05, longitude: -34.9 };
 
-const post = (id: number) => ({ id, tipo: 0, appUsuarioId: 2, texto: '' }) as Post;
+const post = (id: number) => umPost({ id });
 
 /** Lets the fake device answer and the page act on it. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -44,7 +46,7 @@ function setup() {
 }
 
 function flushFirstPages(http: HttpTestingController, posts: Post[]) {
-  for (const read of http.match('/api/v1/posts?limit=10&offset=0')) read.flush(posts);
+  for (const read of http.match(`${API}/posts?limit=10&offset=0`)) read.flush(posts);
 }
 
 describe('TabHomePage', () => {
@@ -53,14 +55,14 @@ describe('TabHomePage', () => {
     await settle();
     http.expectNone({ method: 'PATCH' });
 
-    http.expectOne('/api/v1/usuarios/Me').flush(ANA);
+    http.expectOne(`${API}/usuarios/Me`).flush(ANA);
     flushFirstPages(http, [post(1)]);
     expect(page.currentUser?.id).toBe(1);
     http.expectNone({ method: 'PATCH' });
 
     page.ionViewDidEnter();
     await settle();
-    const patch = http.expectOne({ method: 'PATCH', url: '/api/v1/usuarios/' });
+    const patch = http.expectOne({ method: 'PATCH', url: `${API}/usuarios/` });
     expect(patch.request.body).toEqual(READING);
     const published = await firstValueFrom(TestBed.inject(UsuariosService).currentGeoLocation);
     expect(published?.coords).toMatchObject(READING);
@@ -71,13 +73,13 @@ describe('TabHomePage', () => {
   it('takes a published feed page as its list, ignores the absent value and pages on again', async () => {
     const { page, http } = setup();
     await settle();
-    http.expectOne('/api/v1/usuarios/Me').flush(ANA);
+    http.expectOne(`${API}/usuarios/Me`).flush(ANA);
     flushFirstPages(http, [post(1)]);
 
     // A last page came back empty: paging is over for this list.
     const loader = { complete: vi.fn() };
     page.doInfinite({ target: loader } as never);
-    http.expectOne('/api/v1/posts?limit=10&offset=1').flush([]);
+    http.expectOne(`${API}/posts?limit=10&offset=1`).flush([]);
     expect(page.carregarMaisOferecido).toBe(false);
 
     const holder = TestBed.inject(PostsService);
@@ -90,7 +92,7 @@ describe('TabHomePage', () => {
 
     // Appending never writes into the list that the holder shares.
     page.doInfinite({ target: loader } as never);
-    http.expectOne('/api/v1/posts?limit=10&offset=2').flush([post(7)]);
+    http.expectOne(`${API}/posts?limit=10&offset=2`).flush([post(7)]);
     expect(page.posts.map((p) => p.id)).toEqual([9, 8, 7]);
     expect(published).toHaveLength(2);
     expect(loader.complete).toHaveBeenCalledTimes(2);

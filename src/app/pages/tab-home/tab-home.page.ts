@@ -120,7 +120,7 @@ export class TabHomePage implements ViewDidEnter {
         if (perfil) this.currentUser = perfil as MeuUsuario;
       });
     }
-    this.analytics.trackView('Home').catch((e) => console.error(e));
+    void this.analytics.trackView('Home');
     if (estabelecimento) void this.nav.navigateForward(ESTABLISHMENT_HOME);
     this.loadFirstPage();
   }

@@ -13,21 +13,17 @@ import { Post, TipoPost } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
 import { signInForTest } from '../../testing/sign-in';
 import { UserProfilePostsPage } from './user-profile-posts.page';
+import { API } from '../../testing/operation-table';
+import { umPost as post } from '../../testing/records';
 
-const API = '/api/v1';
-
-const umPost = (id: number): Post => ({
-  id,
-  tipo: TipoPost.PostEstabelecimento,
-  appUsuarioId: 101,
-  nomeUsuario: 'Sabor da Terra',
-  fotoUsuario: '',
-  urlFoto: '',
-  texto: '',
-  curtido: false,
-  qtdCurtidas: 0,
-  qtdComentarios: 0,
-});
+const umPost = (id: number): Post =>
+  post({
+    id,
+    tipo: TipoPost.PostEstabelecimento,
+    appUsuarioId: 101,
+    nomeUsuario: 'Sabor da Terra',
+    urlFoto: '',
+  });
 
 // The deletion's last step publishes a read that nothing on screen shows; the roads up to it
 // are covered end to end.

@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  NavController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { PostInteracoes } from '../../components/post-list-home/post-interacoes';
 import { ROLE_ESTABELECIMENTO } from '../../services/auth.service';
+import { FeedbackService } from '../../services/feedback.service';
 import { PostsService } from '../../services/posts.service';
 import { PostPagina } from './post-pagina/post-pagina';
 
@@ -29,9 +25,7 @@ export class UserProfilePostsPage {
   readonly pagina = inject(PostPagina);
   private readonly postsService = inject(PostsService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly loadings = inject(LoadingController);
+  private readonly feedback = inject(FeedbackService);
 
   constructor() {
     this.pagina.abrir(inject(ActivatedRoute).snapshot.paramMap.get('id'));
@@ -46,17 +40,16 @@ export class UserProfilePostsPage {
     return texto(this.pagina.currentUser?.['nome']);
   }
 
-  async abrirOpcoes(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+  abrirOpcoes(): void {
+    void this.feedback.actionSheet({
       buttons: [
         { text: TITULO_DELETAR, role: 'destructive', handler: () => void this.alertDeletar() },
       ],
     });
-    await sheet.present();
   }
 
-  async alertDeletar(): Promise<void> {
-    const alert = await this.alerts.create({
+  alertDeletar(): Promise<unknown> {
+    return this.feedback.alert({
       header: TITULO_DELETAR,
       message: 'Tem certeza que deseja deletar esta publicação? ',
       buttons: [
@@ -64,7 +57,6 @@ export class UserProfilePostsPage {
         { text: 'Deletar', handler: () => this.deletarPost() },
       ],
     });
-    await alert.present();
   }
 
   /**
@@ -73,9 +65,9 @@ export class UserProfilePostsPage {
    * without holding the navigation for them.
    */
   deletarPost(): void {
-    const indicator = this.showLoading();
+    const close = this.feedback.indicator();
     this.postsService.deletePosts({ id: this.pagina.idPost }).subscribe((resposta) => {
-      closeWhenShown(indicator);
+      close();
       if (resposta === false) return;
       if (this.pagina.role === ROLE_ESTABELECIMENTO) {
         const id = Number(this.pagina.currentUser?.['id']);
@@ -89,22 +81,8 @@ export class UserProfilePostsPage {
       }
     });
   }
-
-  private async showLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({ spinner: 'bubbles', message: 'Aguarde...' });
-    await loading.present();
-    return loading;
-  }
 }
 
 function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
-}
-
-/**
- * The answer may come before the indicator is even on screen; dismissing it then would do
- * nothing and leave it covering the page, so it is closed only once shown.
- */
-function closeWhenShown(indicator: Promise<HTMLIonLoadingElement>): void {
-  indicator.then((loading) => loading.dismiss()).catch((e) => console.error(e));
 }

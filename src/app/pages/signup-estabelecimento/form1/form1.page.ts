@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 /** Establishment sign-up: password. */
 @Component({
-  selector: 'app-form1',
+  selector: 'app-signup-estabelecimento-form1',
   templateUrl: './form1.page.html',
   styleUrls: ['./form1.page.scss'],
   standalone: false,

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 /** Establishment sign-up: address. */
 @Component({
-  selector: 'app-form2',
+  selector: 'app-signup-estabelecimento-form2',
   templateUrl: './form2.page.html',
   styleUrls: ['./form2.page.scss'],
   standalone: false,

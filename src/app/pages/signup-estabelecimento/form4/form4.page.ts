@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 /** Establishment sign-up: presentation and web site. */
 @Component({
-  selector: 'app-form4',
+  selector: 'app-signup-estabelecimento-form4',
   templateUrl: './form4.page.html',
   styleUrls: ['./form4.page.scss'],
   standalone: false,

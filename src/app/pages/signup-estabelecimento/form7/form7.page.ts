@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 /** Establishment sign-up: cuisines. */
 @Component({
-  selector: 'app-form7',
+  selector: 'app-signup-estabelecimento-form7',
   templateUrl: './form7.page.html',
   styleUrls: ['./form7.page.scss'],
   standalone: false,

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 /** Establishment sign-up: opening hours. */
 @Component({
-  selector: 'app-form8',
+  selector: 'app-signup-estabelecimento-form8',
   templateUrl: './form8.page.html',
   styleUrls: ['./form8.page.scss'],
   standalone: false,

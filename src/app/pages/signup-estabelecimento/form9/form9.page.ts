@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 /** Establishment sign-up: cover and gallery photos. */
 @Component({
-  selector: 'app-form9',
+  selector: 'app-signup-estabelecimento-form9',
   templateUrl: './form9.page.html',
   styleUrls: ['./form9.page.scss'],
   standalone: false,

@@ -36,7 +36,7 @@ export class PostPagina {
 
   /** Starts the page's loads, none waiting for another; called once, when the page is made. */
   abrir(idRota: string | null): void {
-    this.analytics.trackView(VIEW_POSTS_DO_USUARIO).catch((e) => console.error(e));
+    void this.analytics.trackView(VIEW_POSTS_DO_USUARIO);
 
     this.auth.currentPerfil.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((perfil) => {
       this.currentUser = perfil;
