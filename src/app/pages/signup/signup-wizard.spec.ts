@@ -386,7 +386,8 @@ describe('step 6, account creation', () => {
         .flush('Senha inválida', { status: 401, statusText: 'x' }),
     );
     await done;
-    expect(feedback.alert).not.toHaveBeenCalled();
+    // The account service's own refusal, and no welcome.
+    expect(feedback.alert.mock.calls.map(([o]) => o.header)).toEqual(['Oops..']);
     expect(nav.navigateForward).not.toHaveBeenCalled();
 
     done = page.nextView();
