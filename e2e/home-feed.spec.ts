@@ -13,8 +13,8 @@ import { deviceCalls, expect, signInToken, storedSignIn, test } from './support/
 
 /** Ana's position as her account stores it. */
 const ANA = { latitude: -23.5614, longitude: -46.6559 };
-/** Her feed: 27 posts, newest first, in pages of 10, 10 and 7. */
-const FEED_SIZE = 27;
+/** Her feed: 30 posts, newest first, in pages of 10, 10 and 10. */
+const FEED_SIZE = 30;
 
 const content = (page: Page) => page.locator('app-tab-home ion-content');
 const loader = (page: Page) => page.locator('app-tab-home ion-infinite-scroll');
@@ -86,12 +86,12 @@ test.describe('home feed', () => {
     await expect(homeCards(page).last()).toContainText('bolo de fubá');
 
     await scrollToBottom(content(page));
-    await expect.poll(() => feedOffsets(fake)).toEqual([0, 0, 10, 20, 27]);
+    await expect.poll(() => feedOffsets(fake)).toEqual([0, 0, 10, 20, 30]);
     // Paging is over: the loader is withdrawn and scrolling asks for nothing more.
     await expect(loader(page)).toBeHidden();
     await scrollToBottom(content(page));
     await page.waitForTimeout(500);
-    expect(await feedOffsets(fake)).toEqual([0, 0, 10, 20, 27]);
+    expect(await feedOffsets(fake)).toEqual([0, 0, 10, 20, 30]);
     await expect(homeCards(page)).toHaveCount(FEED_SIZE);
   });
 
@@ -137,7 +137,7 @@ test.describe('home feed', () => {
       await expect(homeCards(page)).toHaveCount(count);
     }
     await scrollToBottom(content(page));
-    await expect.poll(() => feedOffsets(fake)).toEqual([0, 0, 10, 20, 27]);
+    await expect.poll(() => feedOffsets(fake)).toEqual([0, 0, 10, 20, 30]);
     await expect(loader(page)).toBeHidden();
 
     await scrollToTop(content(page));
@@ -150,7 +150,7 @@ test.describe('home feed', () => {
     // The earlier empty page does not hold paging back after a refresh.
     await scrollToBottom(content(page));
     await expect(homeCards(page)).toHaveCount(20);
-    expect(await feedOffsets(fake)).toEqual([0, 0, 10, 20, 27, 0, 10]);
+    expect(await feedOffsets(fake)).toEqual([0, 0, 10, 20, 30, 0, 10]);
   });
 
   test('coming back to the feed reads the first page and the position again', async ({

@@ -83,7 +83,7 @@ describe('posts', () => {
     }
     assert.deepEqual(
       pages.map((p) => p.length),
-      [10, 10, 7],
+      [10, 10, 10],
     );
     const feed = pages.flat();
     assert.equal(feed[0]['id'], 28);
@@ -107,6 +107,17 @@ describe('posts', () => {
     assert.deepEqual(
       ids(await list('/posts/ByUserId?UsuarioId=101&limit=10&offset=0', ana)),
       [27, 20],
+    );
+    // An establishment's publications carry the establishment; its plain posts do not.
+    const cantina = await list('/posts/ByUserId?UsuarioId=104&limit=10&offset=0', ana);
+    assert.deepEqual(
+      cantina.map((p) => [p['id'], p['tipo'], (p['estabelecimento'] as Json | null)?.['id']]),
+      [
+        [31, 2, 104],
+        [30, 2, 104],
+        [29, 0, undefined],
+        [4, 2, 104],
+      ],
     );
     const liked = await list('/posts/Curtidos?limit=20&offset=0', ana);
     assert.equal(liked.length, 11);

@@ -54,7 +54,8 @@ registerLocaleData(localePt, 'pt-BR');
     // Screens set plain fields from their subscriptions; zone.js tells the views when to refresh.
     provideZoneChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    // Modal and popover properties reach signal inputs too.
+    provideIonicAngular({ useSetInputAPI: true }),
     provideHttpClient(),
     provideDevice(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },

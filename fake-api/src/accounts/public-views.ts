@@ -78,7 +78,7 @@ export function candidateView(person: MeuUsuario): CandidatoMatch {
 
 /**
  * An establishment as an account reads it: `favorito` for that reader, `nota` from the
- * ratings, `vouchers` true while it has an active one, and a phone it did not make visible
+ * ratings, `vouchers` true while a voucher can still be saved (absent otherwise), and a phone it did not make visible
  * left empty. `camposVisiveis` stays as stored,
  * missing or null included, since readers apply the default themselves.
  */
@@ -99,7 +99,6 @@ export function publicEstablishmentView(
     nota: relations.ratings.nota(place.id) ?? place.nota,
     precificacao: place.precificacao,
     favorito: relations.favourites.has(readerId, place.id),
-    vouchers: establishmentVouchers(store, place.id, readerId).some((v) => v.ativo),
     celular: visiveis.includes('celular') ? place.celular : null,
     celular2: visiveis.includes('celular2') ? place.celular2 : null,
     endereco: structuredClone(place.endereco),
@@ -108,6 +107,11 @@ export function publicEstablishmentView(
     latitude: place.latitude,
     longitude: place.longitude,
   };
+  // Only there while a voucher can still be saved: active and not sold out.
+  const disponiveis = establishmentVouchers(store, place.id, readerId).filter(
+    (v) => v.ativo && v.quantidadeDisponivel !== 0,
+  );
+  if (disponiveis.length) view.vouchers = true;
   if ('camposVisiveis' in place) view.camposVisiveis = structuredClone(place.camposVisiveis);
   return view;
 }

@@ -1,7 +1,7 @@
 import type { MeuEstabelecimento } from '../accounts/types';
 import type { HorarioFuncionamento } from '../core/wire';
 import { DEMO_ESTABLISHMENT } from '../accounts/seed';
-import { fixtureUrl } from '../media/urls';
+import { fixtureUrl, mediaUrl } from '../media/urls';
 import { ID } from '../lookups/seed';
 
 const { restricao: R, nivel: N, cidade: C, estado: E } = ID;
@@ -45,7 +45,7 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
       { restricaoAlimentarId: R.celiaca, nivelRestricaoId: N.rigoroso },
       { restricaoAlimentarId: R.lactose, nivelRestricaoId: N.moderado },
     ],
-    urlMenu: fixtureUrl('menus', 'sabor-da-terra'),
+    urlMenu: mediaUrl('cardapio-sabor-da-terra.png'),
     latitude: -23.5591,
     longitude: -46.6605,
     culinarias: [{ culinariaId: 1 }, { culinariaId: 6 }],
@@ -116,7 +116,7 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
       { restricaoAlimentarId: R.celiaca, nivelRestricaoId: N.moderado },
       { restricaoAlimentarId: R.diabetes, nivelRestricaoId: N.leve },
     ],
-    urlMenu: fixtureUrl('menus', 'padaria-pao-de-mel'),
+    urlMenu: mediaUrl('cardapio-pao-de-mel.pdf'),
     latitude: -8.0578,
     longitude: -34.8829,
     culinarias: [{ culinariaId: 9 }],
@@ -150,7 +150,8 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
       { restricaoAlimentarId: R.gluten, nivelRestricaoId: N.rigoroso },
       { restricaoAlimentarId: R.lactose, nivelRestricaoId: N.moderado },
     ],
-    urlMenu: null,
+    // A versioned address: what follows the last dot is not "pdf".
+    urlMenu: `${mediaUrl('cardapio-pao-de-mel.pdf')}?v=2`,
     latitude: -23.5611,
     longitude: -46.6458,
     culinarias: [{ culinariaId: 2 }],

@@ -5,10 +5,10 @@ import type { Store } from '../core/store';
 import { mediaUrl } from './urls';
 
 // Media at /fixtures/media/<name>: files uploaded in this run (kept in the store, gone at a
-// reset) and the few binary fixtures shipped in fake-api/fixtures (the feed's video).
+// reset) and the few binary fixtures shipped in fake-api/fixtures (the feed's video, the menus).
 
 const FIXTURES_DIR = resolve(__dirname, '../../fixtures');
-const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png)$/;
+const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png|pdf)$/;
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',

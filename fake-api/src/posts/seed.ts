@@ -2,8 +2,9 @@ import { fixtureUrl, mediaUrl } from '../media/urls';
 import type { StoredComentario, StoredPost } from './types';
 
 // The feed, newest first. Ana (1) wrote posts 26, 24, 17, 10 and 1 and likes eleven
-// others; Sabor da Terra (101) wrote 27 and 20; post 25, by Lucas (10), is the one video
-// post. Igor (8), whom Ana blocked, wrote post 15 and has no part in Ana's posts.
+// others; Sabor da Terra (101) wrote 27 and 20; post 25, by Lucas (10), and post 31, by
+// Cantina Bella Nonna (104), are the video posts; 104 also wrote 30 (no photo), 29 (a plain
+// publication) and 4. Igor (8), whom Ana blocked, wrote post 15 and has no part in Ana's posts.
 
 /** Calls to action an establishment may attach to a post; 0 is the contact action. */
 export const ACOES = [
@@ -276,6 +277,33 @@ export const POSTS: StoredPost[] = [
     curtidas: [1, 3],
   }),
   post({
+    id: 31,
+    tipo: 2,
+    appUsuarioId: 104,
+    urlFoto: foto('massa-fresca-video'),
+    urlVideo: mediaUrl('feed-video.mp4'),
+    texto:
+      'Bastidores da massa fresca sem glúten: farinha de arroz, ovos caipiras e muito carinho.',
+    curtidas: [2, 4],
+  }),
+  post({
+    // No photo: the profile grid shows the establishment's cover instead.
+    id: 30,
+    tipo: 2,
+    appUsuarioId: 104,
+    texto:
+      'Aviso: nesta semana a cozinha sem glúten funciona em horário estendido, até as 23h30. Reserve sua mesa!',
+    curtidas: [6],
+  }),
+  post({
+    // A plain publication of the establishment, which its profile grid leaves out.
+    id: 29,
+    tipo: 0,
+    appUsuarioId: 104,
+    urlFoto: foto('equipe-bella-nonna'),
+    texto: 'Nossa equipe completou o curso de manipulação segura para celíacos. Orgulho!',
+  }),
+  post({
     id: 4,
     tipo: 2,
     appUsuarioId: 104,
@@ -284,6 +312,15 @@ export const POSTS: StoredPost[] = [
     texto:
       'Nhoque de batata-doce sem glúten com molho de tomate rústico. Peça sem queijo para a versão sem lactose.',
     curtidas: [4],
+    comentarios: [
+      comentario(15, 1, 'Comi ontem e estava perfeito. A cozinha separada faz toda a diferença!', [
+        comentario(16, 104, 'Obrigada, Ana! Volte sempre.'),
+      ]),
+      comentario(17, 4, 'Vocês aceitam reserva para grupo de oito pessoas?', [
+        comentario(18, 1, 'Fui com um grupo grande e reservaram sem problema.'),
+        comentario(19, 104, 'Aceitamos sim! É só chamar no contato.'),
+      ]),
+    ],
   }),
   post({
     id: 3,

@@ -18,8 +18,9 @@ export type PostView = Required<Omit<Post, 'estabelecimento'>> & {
 export function postView(store: Store, post: StoredPost, viewerId: number): PostView | undefined {
   const autor = accountCard(store, post.appUsuarioId);
   if (!autor) return undefined;
-  const place =
-    post.estabelecimentoId === null ? undefined : store.establishments.get(post.estabelecimentoId);
+  // A check-in names its place; an establishment's publication carries its author.
+  const placeId = post.tipo === 2 ? post.appUsuarioId : post.estabelecimentoId;
+  const place = placeId === null ? undefined : store.establishments.get(placeId);
   return {
     id: post.id,
     tipo: post.tipo,

@@ -12,6 +12,7 @@ import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelec
 import { TabsComponent } from './tabs/tabs.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
 import { PasswordHintsComponent } from './password-hints/password-hints.component';
@@ -35,6 +36,7 @@ const STANDALONE_WIDGETS = [
   PostCheckinItemComponent,
   ListEstabeleciomentoComponent,
   RatingComponent,
+  ModalAvaliacaoComponent,
   PagedScrollDirective,
   SignupFrameComponent,
   PasswordHintsComponent,

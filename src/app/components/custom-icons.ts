@@ -11,6 +11,12 @@ export const CUSTOM_ICONS: Record<string, string> = {
   'custom-menu': `${ICONS_DIR}/custom-menu.svg`,
   'custom-star': `${ICONS_DIR}/custom-star.svg`,
   'custom-cifrao': `${ICONS_DIR}/custom-cifrao.svg`,
+  'custom-map-pointer': `${ICONS_DIR}/custom-map-pointer.svg`,
+  'custom-globe': `${ICONS_DIR}/custom-globe.svg`,
+  'custom-tel': `${ICONS_DIR}/custom-tel.svg`,
+  'custom-dot': `${ICONS_DIR}/custom-dot.svg`,
+  'custom-heart': `${ICONS_DIR}/custom-heart.svg`,
+  'custom-heart-full': `${ICONS_DIR}/custom-heart-full.svg`,
 };
 
 /** Registering the same names again is harmless, so every module that needs them may call this. */

@@ -11,10 +11,14 @@ import { FakeClipboard } from './clipboard/clipboard.fake';
 import { DeepLinks } from './deep-links/deep-links';
 import { FakeDeepLinks } from './deep-links/deep-links.fake';
 import { DeviceScript, pageDeviceScript } from './device-script';
+import { FilePreviewer } from './file-previewer/file-previewer';
+import { FakeFilePreviewer } from './file-previewer/file-previewer.fake';
 import { DeviceFiles } from './files/files';
 import { FakeFiles } from './files/files.fake';
 import { DeviceGeolocation } from './geolocation/geolocation';
 import { FakeGeolocation } from './geolocation/geolocation.fake';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { FakeInAppBrowser } from './in-app-browser/in-app-browser.fake';
 import { DeviceKeyboard } from './keyboard/keyboard';
 import { FakeKeyboard } from './keyboard/keyboard.fake';
 import { MapsLoader } from './maps/maps-loader';
@@ -67,6 +71,8 @@ export function provideDevice(script?: DeviceScript): Provider[] {
     { provide: VideoTools, useClass: FakeVideoTools },
     { provide: DeviceFiles, useClass: FakeFiles },
     { provide: DeviceKeyboard, useClass: FakeKeyboard },
+    { provide: FilePreviewer, useClass: FakeFilePreviewer },
+    { provide: InAppBrowser, useClass: FakeInAppBrowser },
     { provide: AudioPlayback, useClass: FakeAudioPlayback },
   ];
 }

@@ -7,8 +7,10 @@ import { AudioPlayback, ElementAudioPlayback } from './audio/audio-playback';
 import { CapacitorCamera, DeviceCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
+import { CapacitorFilePreviewer, FilePreviewer } from './file-previewer/file-previewer';
 import { DeviceFiles, WebViewFiles } from './files/files';
 import { CapacitorGeolocation, DeviceGeolocation } from './geolocation/geolocation';
+import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
 import { CapacitorKeyboard, DeviceKeyboard } from './keyboard/keyboard';
 import { LocalMaps, LocalMapsLoader } from './maps/local-maps';
 import { GoogleMapsLoader, MapsLoader } from './maps/maps-loader';
@@ -48,6 +50,8 @@ export function provideDevice(): Provider[] {
     { provide: VideoTools, useClass: CapacitorVideoTools },
     { provide: DeviceFiles, useClass: WebViewFiles },
     { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
+    { provide: FilePreviewer, useClass: CapacitorFilePreviewer },
+    { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     { provide: AudioPlayback, useClass: ElementAudioPlayback },
   ];
 }

@@ -70,3 +70,8 @@ export interface FavoritoVoucher {
 export interface ConsultaId {
   id: number;
 }
+
+/** The navigation state that opens the people's voucher list on one establishment's vouchers. */
+export interface EstadoVouchersEstabelecimento {
+  estabelecimentoId: number;
+}
