@@ -85,7 +85,11 @@ function setup({ role = 'Usuario', me = base({}), posts = [] }: Setup = {}) {
       { provide: NavController, useValue: nav },
       {
         provide: FeedbackService,
-        useValue: { flashIndicator: async () => undefined, confirm: vi.fn(async () => false) },
+        useValue: {
+          flashIndicator: async () => undefined,
+          confirm: vi.fn(async () => false),
+          alert: vi.fn(async () => ({})),
+        },
       },
     ],
   });
