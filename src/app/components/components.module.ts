@@ -19,6 +19,7 @@ import { PasswordHintsComponent } from './password-hints/password-hints.componen
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
+import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
 import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
@@ -38,6 +39,7 @@ const STANDALONE_WIDGETS = [
   RatingComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
+  ProfilePostsComponent,
   SignupFrameComponent,
   PasswordHintsComponent,
 ];

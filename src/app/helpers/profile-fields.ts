@@ -29,6 +29,15 @@ export function textoAltura(altura: number | string): string {
   return String(altura).replace('.', ',');
 }
 
+/**
+ * Whether a field of a person's record shows to others: listed in `camposVisiveis`, or, for a
+ * record without a list, any field but the birth date.
+ */
+export function campoVisivel(camposVisiveis: unknown, campo: string): boolean {
+  if (!Array.isArray(camposVisiveis)) return campo !== 'dataNascimento';
+  return camposVisiveis.includes(campo);
+}
+
 /** Whether a record's value counts as given. */
 export const definido = <T>(valor: T | null | undefined): valor is T =>
   valor !== null && valor !== undefined;
@@ -53,6 +62,21 @@ export function resolverNome(
   lista(form).subscribe((resposta) => {
     const nome = nomeNaLista(resposta, id);
     if (nome !== undefined) gravar(nome);
+  });
+}
+
+/** One read of the city list names the current city and the home town, each when set. */
+export function resolverCidades(
+  form: FormService,
+  { cidadeAtual, cidadeNatal }: { cidadeAtual?: number | null; cidadeNatal?: number | null },
+  gravar: (chave: 'newCidadeAtual' | 'newCidadeNatal', nome: string) => void,
+): void {
+  if (!definido(cidadeAtual) && !definido(cidadeNatal)) return;
+  form.getCidades().subscribe((cidades) => {
+    const atual = definido(cidadeAtual) ? nomeNaLista(cidades, cidadeAtual) : undefined;
+    const natal = definido(cidadeNatal) ? nomeNaLista(cidades, cidadeNatal) : undefined;
+    if (atual !== undefined) gravar('newCidadeAtual', atual);
+    if (natal !== undefined) gravar('newCidadeNatal', natal);
   });
 }
 

@@ -1,6 +1,7 @@
-import { definido, textoRaio, unidadeRaio } from '../../helpers/profile-fields';
+import { campoVisivel, definido, textoRaio, unidadeRaio } from '../../helpers/profile-fields';
 import { IdadePipe } from '../../pipes/pipe-idade.pipe';
 import { MeuUsuario } from '../../services/models/usuario';
+import { ItemFaixa, PNG, SVG } from '../shared/profile-items';
 
 /**
  * The signed-in record as this page leaves it: `altura` rewritten as text and the display names
@@ -30,26 +31,12 @@ export interface ChavesExibicao {
   newEducacao?: string;
 }
 
-export interface ItemFaixa {
-  icone: string;
-  texto: string;
-}
-
-const SVG = 'assets/img/svg';
-const PNG = 'assets/img/png';
 /** Non-breaking blanks keep the bullet with its neighbours. */
 const SEPARADOR_TRABALHO = '\u00a0•\u00a0';
 const idade = new IdadePipe();
 
-/**
- * Whether a field shows. A record without a list shows what other people would see of it:
- * everything but the age.
- */
-export function listado(u: MeuUsuarioExibido, campo: string): boolean {
-  const campos = u.camposVisiveis;
-  if (!Array.isArray(campos)) return campo !== 'dataNascimento';
-  return campos.includes(campo);
-}
+/** A record without a list shows what other people would see of it: everything but the age. */
+const listado = (u: MeuUsuarioExibido, campo: string) => campoVisivel(u.camposVisiveis, campo);
 
 /** The items of the information strip, in their order, each with its icon and text. */
 export function itensFaixa(u: MeuUsuarioExibido): ItemFaixa[] {

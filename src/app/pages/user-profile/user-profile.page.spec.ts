@@ -10,6 +10,7 @@ import { AuthService, ProfileRecord } from '../../services/auth.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Post } from '../../services/models/post';
 import { MeuUsuario } from '../../services/models/usuario';
+import { answerPending } from '../../testing/answer-pending';
 import { signInForTest } from '../../testing/sign-in';
 import { UserProfilePage } from './user-profile.page';
 import { UserProfilePageModule } from './user-profile.module';
@@ -67,9 +68,11 @@ interface Setup {
   /** The answer of `GET /usuarios/Me`; a number answers with that error status. */
   me?: MeuUsuario | number;
   posts?: Post[];
+  /** A record the account holder already holds when the page is made. */
+  held?: MeuUsuario;
 }
 
-function setup({ role = 'Usuario', me = base({}), posts = [] }: Setup = {}) {
+function setup({ role = 'Usuario', me = base({}), posts = [], held }: Setup = {}) {
   const nav = {
     navigateForward: vi.fn(async () => true),
     navigateRoot: vi.fn(async () => true),
@@ -94,31 +97,23 @@ function setup({ role = 'Usuario', me = base({}), posts = [] }: Setup = {}) {
     ],
   });
   // The account service reads the stored sign-in when it is made, so it comes first.
-  TestBed.inject(AuthService);
+  const auth = TestBed.inject(AuthService);
   signInForTest('token-ana', role);
+  if (held) auth.changeProfile(held);
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(UserProfilePage);
   const answers = { me, posts };
 
   /** Answers every request until none is left: the record, the posts and the lookup lists. */
-  const answerAll = async () => {
-    for (let round = 0; round < 10; round++) {
-      await fixture.whenStable();
-      const pending = http.match(() => true);
-      if (pending.length === 0) break;
-      for (const req of pending) {
-        const path = new URL(req.request.urlWithParams, 'http://x').pathname.replace('/api/v1', '');
-        if (path === '/usuarios/Me') {
-          if (typeof answers.me === 'number')
-            req.flush('recusado', { status: answers.me, statusText: 'Erro' });
-          else req.flush(answers.me);
-        } else if (path === '/posts/Me') req.flush(answers.posts);
-        else req.flush(LISTAS[path] ?? []);
-      }
-    }
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const answerAll = () =>
+    answerPending(http, fixture, (path, req) => {
+      if (path === '/usuarios/Me') {
+        if (typeof answers.me === 'number')
+          req.flush('recusado', { status: answers.me, statusText: 'Erro' });
+        else req.flush(answers.me);
+      } else if (path === '/posts/Me') req.flush(answers.posts);
+      else req.flush((LISTAS[path] ?? []) as object);
+    });
   return { fixture, http, nav, answers, answerAll };
 }
 
@@ -260,11 +255,15 @@ describe('UserProfilePage', () => {
     ]);
   });
 
-  it('a refused record hides the profile area without a message', async () => {
-    const { fixture, answerAll } = setup({ me: 401 });
+  it('a refused record hides the profile area until a record is published again', async () => {
+    const { fixture, answerAll } = setup({ me: 401, held: base({ nome: 'antiga' }) });
     await answerAll();
     expect(fixture.nativeElement.querySelector('.perfil')).toBeNull();
     expect(fixture.nativeElement.querySelector('app-header')).not.toBeNull();
+
+    TestBed.inject(AuthService).changeProfile(base({}));
+    await answerAll();
+    expect(fixture.nativeElement.querySelector('.nome').textContent.trim()).toBe('Ana Souza');
   });
 
   it('each entry reads the first page again and goes back to "Publicações"; a failure keeps all', async () => {

@@ -26,6 +26,7 @@ import {
   definido,
   nomeNaLista,
   resolverHabitos,
+  resolverCidades,
   resolverNome,
   textoAltura,
 } from '../../helpers/profile-fields';
@@ -116,9 +117,6 @@ export class UserProfilePage implements ViewWillEnter {
   /** Bumped whenever a display key lands in the record, which is changed in place. */
   private readonly revisao = signal(0);
 
-  readonly filteredPosts = computed(() =>
-    (this.posts() ?? []).filter((p) => p.tipo === this.filtroId()),
-  );
   readonly itens = computed(() => {
     this.revisao();
     const user = this.currentUser();
@@ -149,9 +147,13 @@ export class UserProfilePage implements ViewWillEnter {
       .catch((e) => console.error(e));
     void this.showLoading().then(() => {
       this.lerPosts();
+      let held = true;
       this.auth.currentPerfil.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
-        if (record) this.resolverNomes(record as unknown as MeuUsuarioExibido);
+        // A record held from before a forced read that has already failed is not shown again.
+        const stale = held && this.currentUser() === false;
+        if (record && !stale) this.resolverNomes(record as unknown as MeuUsuarioExibido);
       });
+      held = false;
     });
   }
 
@@ -251,14 +253,7 @@ export class UserProfilePage implements ViewWillEnter {
     this.revisao.update((n) => n + 1);
 
     const grava = (chave: `new${string}`) => (nome: string) => this.gravar(record, chave, nome);
-    if (definido(record.cidadeAtual) || definido(record.cidadeNatal)) {
-      form.getCidades().subscribe((cidades) => {
-        const atual = nomeNaLista(cidades, record.cidadeAtual);
-        const natal = nomeNaLista(cidades, record.cidadeNatal);
-        if (definido(record.cidadeAtual) && atual !== undefined) grava('newCidadeAtual')(atual);
-        if (definido(record.cidadeNatal) && natal !== undefined) grava('newCidadeNatal')(natal);
-      });
-    }
+    resolverCidades(form, record, (chave, nome) => this.gravar(record, chave, nome));
     for (const [campo, chave, lista] of CHAVES_SIMPLES) {
       const id = record[campo];
       if (definido(id)) resolverNome(form, lista, id, grava(chave));
