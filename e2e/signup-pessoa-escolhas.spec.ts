@@ -35,7 +35,7 @@ test.describe('sign-up, interests and sex', () => {
     const screen = await toInterestsStep(page, boot);
     await expect(screen.locator('.linha.interesses .rotulo')).toHaveText('Interesses');
     await expect(screen.locator('.linha.sexo')).toHaveText('como você se identifica');
-    await expect(mainButton(screen)).toBeDisabled();
+    await expect(mainButton(screen)).toHaveClass(/button-disabled/);
 
     // The arrow of the folded row opens the list as the text does.
     await screen.locator('.linha.sexo ion-icon').click();
@@ -44,13 +44,13 @@ test.describe('sign-up, interests and sex', () => {
       'Masculino',
       'Outros',
     ]);
-    await expect(mainButton(screen)).toBeEnabled();
+    await expect(mainButton(screen)).not.toHaveClass(/button-disabled/);
     await mainButton(screen).click();
     await expect(message(screen)).toHaveText('Preencha o campo Interesses');
 
     await sexRow(screen, 'Feminino').locator('ion-radio').click();
     await screen.locator('ion-radio-group.sexos .dobrar').click();
-    await expect(mainButton(screen)).toBeDisabled();
+    await expect(mainButton(screen)).toHaveClass(/button-disabled/);
     await openSexes(screen);
 
     // Entry 3 opens the free-text panel; empty text and no interests ask for everything.
@@ -129,7 +129,7 @@ test.describe('sign-up, profile photo', () => {
     const interests = await toInterestsStep(page, boot, { camera: { photo } });
     const screen = await passRestrictionsStep(await passInterestsStep(interests));
     await expect(screen.locator('.titulo')).toHaveText('escolha a foto do seu perfil');
-    await expect(mainButton(screen)).toBeDisabled();
+    await expect(mainButton(screen)).toHaveClass(/button-disabled/);
 
     await screen.locator('button.foto').click();
     const sheet = page.locator('ion-action-sheet');
@@ -145,7 +145,7 @@ test.describe('sign-up, profile photo', () => {
     const saved = screen.locator('button.foto img');
     const first = await saved.getAttribute('src');
     expect(first).toMatch(/^data:image\/jpeg;base64,/);
-    await expect(mainButton(screen)).toBeEnabled();
+    await expect(mainButton(screen)).not.toHaveClass(/button-disabled/);
 
     // A new picture dropped in the crop frame leaves the saved photo.
     const again = await takePhoto(screen);
@@ -175,6 +175,6 @@ test.describe('sign-up, profile photo', () => {
     await mainButton(page.locator('app-form3')).click();
     await expect(page).toHaveURL(/#\/signup\/form9$/);
     await expect(saved).toHaveAttribute('src', first!);
-    await expect(mainButton(screen)).toBeEnabled();
+    await expect(mainButton(screen)).not.toHaveClass(/button-disabled/);
   });
 });
