@@ -14,8 +14,10 @@ import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
+import { ModalMatchComponent } from './modal-match/modal-match.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
 import { PasswordHintsComponent } from './password-hints/password-hints.component';
+import { SwipeDirective } from './swipe/swipe.directive';
 import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
@@ -23,7 +25,7 @@ import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
 import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
-const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent];
+const WIDGETS = [HeaderComponent, TabsComponent, TabEstabelecimentoComponent, ModalMatchComponent];
 
 /**
  * Widgets written as standalone components, so each can be tested on its own; pages still reach
@@ -39,6 +41,7 @@ const STANDALONE_WIDGETS = [
   RatingComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
+  SwipeDirective,
   ProfilePostsComponent,
   SignupFrameComponent,
   PasswordHintsComponent,

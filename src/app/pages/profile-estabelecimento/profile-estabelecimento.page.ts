@@ -19,12 +19,9 @@ import { Navigation } from 'swiper/modules';
 
 import { CRITERIOS, Criterio, linhaDe, nivel } from '../../components/modal-avaliacao/criterios';
 import { ModalAvaliacaoComponent } from '../../components/modal-avaliacao/modal-avaliacao.component';
-import {
-  POPOVER_COPY,
-  ParametrosPopoverUser,
-} from '../../components/popover-user/parametros-popover-user';
-import { PopoverUserComponent } from '../../components/popover-user/popover-user.component';
-import { BANNER_COPIADO_MS } from '../../components/post-list-home/post-list-home.component';
+import { CopiedBanner } from '../../components/popover-user/copied-banner';
+import { ParametrosPopoverUser } from '../../components/popover-user/parametros-popover-user';
+import { presentPopoverUser } from '../../components/popover-user/popover-user.opener';
 import { Rating } from '../../components/rating/rating';
 import { InAppBrowser } from '../../device/in-app-browser/in-app-browser';
 import { ehRegistro } from '../../helpers/registro';
@@ -89,7 +86,6 @@ export class ProfileEstabelecimentoPage {
 
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private swiper?: Swiper;
-  private bannerTimer?: ReturnType<typeof setTimeout>;
   /** Set while a conversation is being started, so one tap opens one chat. */
   private iniciandoConversa = false;
 
@@ -116,7 +112,10 @@ export class ProfileEstabelecimentoPage {
   readonly avaliarBtn = signal(true);
   readonly avaliarEnviado = signal(false);
   readonly tab = signal(TAB_PUBLICACOES);
-  readonly showClipboardSuccessMessage = signal(false);
+
+  private readonly banner = new CopiedBanner(inject(DestroyRef));
+  /** The "copied" banner, shown for 2000 ms after a copy. */
+  readonly showClipboardSuccessMessage = this.banner.visible;
 
   readonly criterios = CRITERIOS;
   readonly TAB_PUBLICACOES = TAB_PUBLICACOES;
@@ -150,11 +149,7 @@ export class ProfileEstabelecimentoPage {
 
   constructor() {
     addIcons({ chevronBack, chevronForward, ellipsisHorizontal });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => {
-      clearTimeout(this.bannerTimer);
-      this.swiper?.destroy(true, false);
-    });
+    inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
 
     // The three reads go out at once, in this order.
     this.postsService.postById({ id: this.id, limit: 10, offset: 0 }).subscribe((lista) => {
@@ -204,20 +199,11 @@ export class ProfileEstabelecimentoPage {
   }
 
   async compartilhar(event: Event): Promise<void> {
-    const componentProps: ParametrosPopoverUser = {
+    const parametros: ParametrosPopoverUser = {
       type: 'Estabelecimento',
       estabelecimentoId: this.id,
     };
-    const popover = await this.popovers.create({
-      component: PopoverUserComponent,
-      event,
-      translucent: true,
-      cssClass: 'popover-user',
-      componentProps,
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss();
-    if (data === POPOVER_COPY) this.mostrarCopiado();
+    if (await presentPopoverUser(this.popovers, event, parametros)) this.banner.show();
   }
 
   abrirSite(url: string): void {
@@ -414,15 +400,6 @@ export class ProfileEstabelecimentoPage {
   private montarLinhas(): void {
     const v = this.valores();
     this.linhasAvaliacao.set(CRITERIOS.map((c) => linhaDe(c.icone, v[c.criterio], true)));
-  }
-
-  private mostrarCopiado(): void {
-    clearTimeout(this.bannerTimer);
-    this.showClipboardSuccessMessage.set(true);
-    this.bannerTimer = setTimeout(
-      () => this.showClipboardSuccessMessage.set(false),
-      BANNER_COPIADO_MS,
-    );
   }
 
   /** The slider is made once its slides are on screen, that is once the record is set. */

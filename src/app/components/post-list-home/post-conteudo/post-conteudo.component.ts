@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline } from 'ionicons/icons';
@@ -24,6 +24,9 @@ export class PostConteudoComponent {
   @Input({ required: true }) interacoes!: PostInteracoes;
   /** The pages have no likers list: there the like count opens and closes the comments. */
   @Input() curtidasAbremComentarios = false;
+
+  /** Whether a check-in shows its establishment card; without it a check-in has no media. */
+  readonly checkinComCartao = input(true);
 
   /** A tap on the like count, where it does not open the comments. */
   @Output() readonly curtidas = new EventEmitter<void>();

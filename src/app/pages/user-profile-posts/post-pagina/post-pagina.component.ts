@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, input, output } from '@angular/core';
 import { IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisHorizontal } from 'ionicons/icons';
@@ -28,6 +28,12 @@ export class PostPaginaComponent {
   @Input() comOpcoes = false;
 
   @Output() readonly opcoes = new EventEmitter<Event>();
+
+  /** Where the like count opens the likers list (`curtidas`) instead of the comments. */
+  readonly comListaDeCurtidas = input(false);
+  /** Shows a check-in's establishment card as its media. */
+  readonly checkinComCartao = input(true);
+  readonly curtidas = output<void>();
 
   constructor() {
     addIcons({ arrowBack, ellipsisHorizontal });
