@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
 import type { Conversa } from '../src/app/services/models/mensagem';
 import { alertButton, expectAlert } from './support/page-helpers';
-import { shownScreen, startOnDevice } from './support/live-session';
-import { expect, test } from './support/test';
+import { shownScreen, test } from './support/live-session';
+import { expect } from './support/test';
 
 const lista = (page: Page) => shownScreen(page, 'app-messages');
 const rows = (page: Page) => lista(page).locator('li.conversa');
@@ -58,11 +58,10 @@ const conversasAsked = async (fake: FakeApiControl) =>
 test.describe('conversations list', () => {
   test('shows the held list at once and then the one the header asked', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     // The home's header has filled the holder; the list page's header gets a slower answer.
     await expect.poll(() => conversasAsked(fake)).toBe(1);
     await fake.fault({
@@ -97,11 +96,10 @@ test.describe('conversations list', () => {
   ]) {
     test(`an empty list for ${role}: search field, empty state, "voltar" home`, async ({
       page,
-      boot,
       fake,
-      baseURL,
+      onDevice,
     }) => {
-      await startOnDevice(page, boot, fake, baseURL!, account);
+      await onDevice(account);
       await fake.fault({ method: 'GET', path: '/mensagens/conversas', status: 200, body: [] });
       await openList(page);
       await expect(lista(page).locator('ion-searchbar input')).toHaveAttribute(
@@ -129,12 +127,11 @@ test.describe('conversations list', () => {
 
   test('no list yet shows the empty state without a search field', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
     await fake.fault({ method: 'GET', path: '/mensagens/conversas', status: 500 });
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await page.locator('app-header:visible a.messages').click();
     await expect(lista(page).locator('.vazio .titulo')).toHaveText('Você ainda não tem Kalumos');
     await expect(lista(page).locator('ion-searchbar')).toHaveCount(0);
@@ -142,11 +139,10 @@ test.describe('conversations list', () => {
 
   test('the green ring marks only rows whose last message is unread and not the own', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await fake.fault({
       method: 'GET',
       path: '/mensagens/conversas',
@@ -176,11 +172,10 @@ test.describe('conversations list', () => {
 
   test('search: under 4 characters the full list, from 4 a case-sensitive pattern', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openList(page);
     const field = lista(page).locator('ion-searchbar input');
     for (const { text, shown } of [
@@ -202,11 +197,10 @@ test.describe('conversations list', () => {
 
   test('live messages update their row and move it to the top', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openList(page);
     const live = (conversaId: number, mensagem: Record<string, unknown>) =>
       fake.hubEmit(
@@ -252,11 +246,11 @@ test.describe('conversations list', () => {
 
   test('silence and show again: the icon, the label and the service', async ({
     page,
-    boot,
     fake,
+    onDevice,
     baseURL,
   }) => {
-    const token = await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    const token = await onDevice();
     await openList(page);
     const icon = row(page, 'Gabriel Rocha').locator('ion-icon.silenciada');
     await expect(icon).toBeHidden();
@@ -298,11 +292,10 @@ test.describe('conversations list', () => {
 
   test('clearing a history reloads the list; a failed one changes nothing', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openList(page);
     await fake.fault({ path: '/mensagens/Conversas/6/historico', status: 500, times: 1 });
     let sheet = await openSheet(page, 'Gabriel Rocha');
@@ -322,11 +315,10 @@ test.describe('conversations list', () => {
 
   test('blocking sends the partner and reloads; a failure shows the alert', async ({
     page,
-    boot,
     fake,
-    baseURL,
+    onDevice,
   }) => {
-    await startOnDevice(page, boot, fake, baseURL!, DEMO_PERSON);
+    await onDevice();
     await openList(page);
     await fake.fault({ path: '/matches/Bloquear', status: 500, times: 1 });
     let sheet = await openSheet(page, 'Bruno Carvalho');

@@ -1,8 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_ESTABLISHMENT, type FakeApiControl } from '../../fake-api/client';
+import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../../fake-api/client';
 import type { Role } from './page-helpers';
-import { type Account, type Boot, expect, signInToken, storedSignIn } from './test';
+import {
+  type Account,
+  type Boot,
+  type DeviceSettings,
+  expect,
+  signInToken,
+  storedSignIn,
+  test as base,
+} from './test';
 
 /** The live channel runs only inside the phone's container. */
 export const NATIVE = { platform: { native: true } };
@@ -17,7 +25,7 @@ export async function startOnDevice(
   fake: FakeApiControl,
   baseURL: string,
   account: Account,
-  device: Record<string, Record<string, unknown>> = {},
+  device: DeviceSettings = {},
 ): Promise<string> {
   const role: Role = account === DEMO_ESTABLISHMENT ? 'Estabelecimento' : 'Usuario';
   const token = await signInToken(baseURL, account);
@@ -43,3 +51,14 @@ export async function goInside(page: Page, path: string): Promise<void> {
   }, path);
   await expect(page).toHaveURL(new RegExp(`#${path.replace(/[/]/g, '\\/')}$`));
 }
+
+/** The test fixtures, and `onDevice`: starts the app on the device as `account` (Ana by default). */
+export const test = base.extend<{
+  onDevice: (account?: Account, device?: DeviceSettings) => Promise<string>;
+}>({
+  onDevice: async ({ page, boot, fake, baseURL }, use) => {
+    await use((account = DEMO_PERSON, device = {}) =>
+      startOnDevice(page, boot, fake, baseURL!, account, device),
+    );
+  },
+});

@@ -102,3 +102,15 @@ export const alertButton = (page: Page, text: string): Locator =>
 export function storedSettings(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => ({ ...(window.kalumoDevice?.settings['storage'] ?? {}) }));
 }
+
+/** Drags a screen's content down from its top, as a finger pulling to refresh. */
+export async function pullDown(page: Page, content: Locator): Promise<void> {
+  await scrollToTop(content);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}

@@ -44,12 +44,27 @@ describe('PagedList', () => {
     ['untilEmpty stops at an empty page', {}, [], false],
     ['whileFull stops at a short page', { more: 'whileFull', limit: 3 }, [1, 2], false],
     ['whileFull offers more after a full page', { more: 'whileFull', limit: 3 }, [1, 2, 3], true],
+    ['always offers more after an empty page', { more: 'always' }, [], true],
   ])('%s', async (_, options, page, more) => {
     const { lista, answer } = setup(options);
     const done = lista.reload();
     answer(0, page);
     await done;
     expect(lista.canLoadMore()).toBe(more);
+    expect(lista.ended()).toBe(page.length === 0);
+  });
+
+  it('always: an empty page asks the same offset again at the next arrival', async () => {
+    const { lista, asked, answer } = setup({ more: 'always' });
+    const first = lista.reload();
+    answer(0, range(1, 7));
+    await first;
+    for (const index of [1, 2]) {
+      const more = lista.loadMore();
+      answer(index, []);
+      await more;
+    }
+    expect(asked.map((a) => a.pagina.offset)).toEqual([0, 7, 7]);
   });
 
   it.each([null, false, { status: 500 }, 'texto'])(

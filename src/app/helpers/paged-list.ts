@@ -5,9 +5,10 @@ import { Paginacao } from '../services/models/paginacao';
 
 /**
  * When more pages may follow: `untilEmpty` offers more until a page comes back empty,
- * `whileFull` while the last page held `limit` items.
+ * `whileFull` while the last page held `limit` items, `always` at every arrival at the end, an
+ * empty page included (the screen is then no longer filled by itself: see `ended`).
  */
-export type MoreRule = 'untilEmpty' | 'whileFull';
+export type MoreRule = 'untilEmpty' | 'whileFull' | 'always';
 
 export interface PagedListOptions {
   /** Items asked per page; 10 unless a screen says otherwise. */
@@ -31,6 +32,7 @@ export class PagedList<T> {
   private readonly loadingState = signal(false);
   private readonly failedState = signal(false);
   private readonly loadsState = signal(0);
+  private readonly endedState = signal(false);
   private generation = 0;
 
   /** Null until a first page has arrived. */
@@ -43,6 +45,8 @@ export class PagedList<T> {
   /** Counts the pages that arrived; the infinite-scroll directive watches it to fill the screen. */
   readonly loads: Signal<number> = this.loadsState.asReadonly();
   readonly empty = computed(() => this.itemsState()?.length === 0);
+  /** The last page that arrived held nothing: the list is not filled any further by itself. */
+  readonly ended: Signal<boolean> = this.endedState.asReadonly();
 
   constructor(
     private readonly read: PageReader,
@@ -71,6 +75,7 @@ export class PagedList<T> {
   replace(list: T[]): void {
     this.itemsState.set(list);
     this.canLoadMoreState.set(this.moreAfter(list));
+    this.endedState.set(list.length === 0);
     this.failedState.set(false);
     this.loadsState.update((n) => n + 1);
   }
@@ -86,6 +91,7 @@ export class PagedList<T> {
     this.loadingState.set(false);
     this.itemsState.set(null);
     this.canLoadMoreState.set(false);
+    this.endedState.set(false);
     this.failedState.set(false);
   }
 
@@ -101,6 +107,7 @@ export class PagedList<T> {
           const page = answer as T[];
           apply(page);
           this.canLoadMoreState.set(this.moreAfter(page));
+          this.endedState.set(page.length === 0);
           this.failedState.set(false);
           this.loadsState.update((n) => n + 1);
           resolve(true);
@@ -115,6 +122,7 @@ export class PagedList<T> {
   }
 
   private moreAfter(page: T[]): boolean {
+    if (this.more === 'always') return true;
     return this.more === 'whileFull' ? page.length >= this.limit : page.length > 0;
   }
 }

@@ -96,7 +96,8 @@ export class MensagensService {
     );
   }
 
-  getConversasId(id: number): Observable<Mensagem[] | null> {
+  /** `id` as the chat's route gives it. */
+  getConversasId(id: number | string): Observable<Mensagem[] | null> {
     return this.api.operation<Mensagem[], null>(
       { method: 'GET', path: apiPath`/mensagens/conversas/${id}` },
       null,

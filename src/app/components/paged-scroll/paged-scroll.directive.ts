@@ -50,7 +50,7 @@ export class PagedScrollDirective {
   }
 
   private async fillScreen(lista: PagedList<unknown>): Promise<void> {
-    if (!lista.canLoadMore() || lista.loading() || lista.failed()) return;
+    if (!lista.canLoadMore() || lista.loading() || lista.failed() || lista.ended()) return;
     const content = this.host.nativeElement.closest('ion-content');
     if (!content) return;
     const scroller = await content.getScrollElement();

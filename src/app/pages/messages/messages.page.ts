@@ -80,7 +80,7 @@ export class MessagesPage {
 
   openChat(conversa: Conversa): void {
     this.mensagens.changeConversa(conversa);
-    void this.nav.navigateForward(`/chat/${conversa.id}`);
+    void this.nav.navigateForward(['/chat', conversa.id]);
   }
 
   /** Every change asks the list again; the text current when it comes decides the filter. */
