@@ -106,6 +106,34 @@ test.describe('chat hand-off', () => {
     await expect(page).toHaveURL(/#\/profile-estabelecimento\/101$/);
   });
 
+  test('from the match modal after a chat from the list: the person by the published id; back to the list', async ({
+    page,
+    fake,
+    onDevice,
+  }) => {
+    await onDevice();
+    await openFromList(page, 'Gabriel Rocha');
+    await expect(parceiro(page).locator('.nome')).toHaveText('Gabriel Rocha');
+    // Helena alone on the matching screen; she liked Ana already.
+    await fake.fault({
+      method: 'GET',
+      path: '/matches',
+      status: 200,
+      body: [{ id: 7, nome: 'Helena', sobrenome: 'Martins', sobre: null, urlFotoPerfil: null }],
+    });
+    await goInside(page, '/kalumos');
+    const liked = page.waitForResponse((r) => r.url().endsWith('/api/v1/matches/Curtir'));
+    await page.locator('app-kalumos').getByRole('button', { name: 'Curtir' }).click();
+    const { id } = (await (await liked).json()) as { id: number };
+    await page.locator('ion-modal.modal-match').getByRole('button', { name: 'Mensagem' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/chat/${id}$`));
+    // Gabriel's row is still published, for another conversation.
+    await expect(parceiro(page).locator('.nome')).toHaveText('Helena');
+    expect(await fake.log({ path: '/usuarios/7' })).toHaveLength(1);
+    await parceiro(page).locator('button.voltar-chat').click();
+    await expect(page).toHaveURL(/#\/messages$/);
+  });
+
   test('nothing published: no partner row, the messages load and sending works', async ({
     page,
     fake,

@@ -41,6 +41,8 @@ const STANDALONE_WIDGETS = [
   RatingComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
+  SignupFrameComponent,
+  PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
   SignupFrameComponent,

@@ -103,6 +103,30 @@ describe('PagedList', () => {
     expect(lista.items()).toBeNull();
   });
 
+  it('a restart keeps the rows until its first page, and drops what was asked before', async () => {
+    const { lista, asked, answer } = setup();
+    void lista.reload();
+    answer(0, range(1, 10));
+    await Promise.resolve();
+    const oldMore = lista.loadMore();
+    const fresh = lista.restart();
+    expect(lista.items()).toEqual(range(1, 10));
+    // No next page of the new list before its first page is in.
+    expect(lista.canLoadMore()).toBe(false);
+    expect(lista.busy()).toBe(true);
+
+    answer(1, range(11, 10));
+    expect(await oldMore).toBe(false);
+    expect(lista.items()).toEqual(range(1, 10));
+    expect(lista.busy()).toBe(true);
+
+    answer(2, [100, 101]);
+    expect(await fresh).toBe(true);
+    expect(lista.items()).toEqual([100, 101]);
+    expect(lista.busy()).toBe(false);
+    expect(asked.map((a) => a.pagina.offset)).toEqual([0, 10, 0]);
+  });
+
   it('shows a list read elsewhere as its first page', () => {
     const lista = new PagedList<number>(() => of([]));
     lista.replace([1, 2]);

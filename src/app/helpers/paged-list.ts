@@ -32,6 +32,8 @@ export class PagedList<T> {
   private readonly loadingState = signal(false);
   private readonly failedState = signal(false);
   private readonly loadsState = signal(0);
+  /** Requests of the current generation still without an answer. */
+  private readonly inFlight = signal(0);
   private readonly endedState = signal(false);
   private generation = 0;
 
@@ -45,6 +47,8 @@ export class PagedList<T> {
   /** Counts the pages that arrived; the infinite-scroll directive watches it to fill the screen. */
   readonly loads: Signal<number> = this.loadsState.asReadonly();
   readonly empty = computed(() => this.itemsState()?.length === 0);
+  /** A page of the current list (not of one started over since) is on its way. */
+  readonly busy = computed(() => this.inFlight() > 0);
   /** The last page that arrived held nothing: the list is not filled any further by itself. */
   readonly ended: Signal<boolean> = this.endedState.asReadonly();
 
@@ -66,9 +70,26 @@ export class PagedList<T> {
     if (this.loadingState() || !this.canLoadMoreState()) return Promise.resolve(false);
     this.loadingState.set(true);
     const offset = this.itemsState()?.length ?? 0;
-    return this.ask(offset, this.generation, (page) =>
+    const generation = this.generation;
+    return this.ask(offset, generation, (page) =>
       this.itemsState.update((list) => [...(list ?? []), ...page]),
-    ).finally(() => this.loadingState.set(false));
+    ).finally(() => {
+      if (generation === this.generation) this.loadingState.set(false);
+    });
+  }
+
+  /**
+   * Starts the list over, as for a new query: pages asked before are dropped when they arrive,
+   * and no next page is asked until the new first page is in. The rows stay until then.
+   */
+  restart(): Promise<boolean> {
+    this.generation++;
+    this.loadingState.set(false);
+    this.canLoadMoreState.set(false);
+    this.failedState.set(false);
+    this.endedState.set(false);
+    this.inFlight.set(0);
+    return this.reload();
   }
 
   /** Shows a list read elsewhere (a shared holder) as the first page. */
@@ -89,6 +110,7 @@ export class PagedList<T> {
   clear(): void {
     this.generation++;
     this.loadingState.set(false);
+    this.inFlight.set(0);
     this.itemsState.set(null);
     this.canLoadMoreState.set(false);
     this.endedState.set(false);
@@ -97,8 +119,16 @@ export class PagedList<T> {
 
   private ask(offset: number, generation: number, apply: (page: T[]) => void): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
+      this.inFlight.update((n) => n + 1);
+      let done = false;
+      const answered = () => {
+        if (done) return;
+        done = true;
+        if (generation === this.generation) this.inFlight.update((n) => Math.max(n - 1, 0));
+      };
       this.read({ limit: this.limit, offset }).subscribe({
         next: (answer) => {
+          answered();
           if (generation !== this.generation) return resolve(false);
           if (!Array.isArray(answer)) {
             this.failedState.set(true);
@@ -113,10 +143,14 @@ export class PagedList<T> {
           resolve(true);
         },
         error: () => {
-          this.failedState.set(true);
+          answered();
+          if (generation === this.generation) this.failedState.set(true);
           resolve(false);
         },
-        complete: () => resolve(false),
+        complete: () => {
+          answered();
+          resolve(false);
+        },
       });
     });
   }

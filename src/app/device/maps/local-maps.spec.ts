@@ -25,6 +25,8 @@ describe('LocalMaps', () => {
     ['Rua Augusta, 1508', { lat: -23.5591, lng: -46.6605 }],
     ['Sabor da Térra', { lat: -23.5591, lng: -46.6605 }],
     ['01310-100', { lat: -23.5505, lng: -46.6333 }],
+    ['Rua Nova, 12, 01310-100,  São Paulo, São Paulo', { lat: -23.5505, lng: -46.6333 }],
+    ['Rua Augusta, 9, 99999-999,  São Paulo, São Paulo', null],
     ['99999-999', null],
     ['', null],
   ])('geocodes %o from the seeded table', async (address, expected) => {

@@ -30,9 +30,13 @@ export class LocalMaps extends Maps {
     const wanted = placeKey(address);
     if (!wanted) return null;
     const places = await this.knownPlaces();
+    // A whole sign-up address ("street, number, postal code,  city, state") is found by the
+    // postal code or the street it holds, whatever the number.
+    const within = ` ${wanted} `;
     const found =
       places.find((p) => p.keys.includes(wanted)) ??
-      places.find((p) => p.keys.some((key) => key.startsWith(wanted) || wanted.startsWith(key)));
+      places.find((p) => p.keys.some((key) => key.startsWith(wanted) || wanted.startsWith(key))) ??
+      places.find((p) => p.keys.some((key) => within.includes(` ${key} `)));
     return found ? { lat: found.lat, lng: found.lng } : null;
   }
 

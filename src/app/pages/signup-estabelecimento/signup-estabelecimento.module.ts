@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent, IonInput } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
 
+import { ComponentsModule } from '../../components/components.module';
 import { SignupEstabelecimentoPageRoutingModule } from './signup-estabelecimento-routing.module';
 import { SignupEstabelecimentoPage } from './signup-estabelecimento.page';
 
 @NgModule({
-  imports: [IonContent, SignupEstabelecimentoPageRoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    MaskitoDirective,
+    ComponentsModule,
+    SignupEstabelecimentoPageRoutingModule,
+  ],
   declarations: [SignupEstabelecimentoPage],
 })
 export class SignupEstabelecimentoPageModule {}

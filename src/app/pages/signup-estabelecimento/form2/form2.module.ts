@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent, IonInput } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { Form2PageRoutingModule } from './form2-routing.module';
 import { Form2Page } from './form2.page';
 
 @NgModule({
-  imports: [IonContent, Form2PageRoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    MaskitoDirective,
+    ComponentsModule,
+    Form2PageRoutingModule,
+  ],
   declarations: [Form2Page],
 })
 export class Form2PageModule {}

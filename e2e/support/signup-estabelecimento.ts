@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { type DeviceSettings, expect } from './test';
+
+// Roads through the establishment's sign-up wizard.
+
+export const NEW_ESTAB_EMAIL = 'contato@cantinaverde.com.br';
+export const NEW_ESTAB_PASSWORD = 'Cantina@2027';
+/** Passes the check digits and is on no seeded account. */
+export const NEW_CNPJ = '11444777000161';
+export const NEW_CNPJ_MASKED = '11.444.777/0001-61';
+export const PAULISTA = 'Avenida Paulista, 1578, 01310-100,  São Paulo, São Paulo';
+export const PAULISTA_POINT = { lat: -23.5614, lng: -46.6559 };
+
+/** The geocoder knows the main road's address. */
+export const GEOCODES: DeviceSettings = { maps: { geocode: { [PAULISTA]: PAULISTA_POINT } } };
+
+export const screenOf = (page: Page, step: number): Locator =>
+  page.locator(
+    step === 0 ? 'app-signup-estabelecimento' : `app-signup-estabelecimento-form${step}`,
+  );
+export const message = (screen: Locator) => screen.locator('app-signup-frame .mensagem');
+export const next = (screen: Locator) => screen.locator('app-signup-frame ion-button.proximo');
+export const back = (screen: Locator) => screen.locator('app-signup-frame ion-button.voltar');
+export const input = (screen: Locator, name: string) =>
+  screen.locator(`ion-input[formcontrolname="${name}"]`);
+export const field = (screen: Locator, name: string) =>
+  screen.locator(
+    `ion-input[formcontrolname="${name}"] input:not(.cloned-input), ion-textarea[formcontrolname="${name}"] textarea`,
+  );
+
+/** Types into a field key by key (the masks rewrite as they go), then leaves it. */
+export async function typeAndLeave(screen: Locator, name: string, text: string): Promise<void> {
+  const box = field(screen, name);
+  await box.click();
+  await box.pressSequentially(text);
+  await box.blur();
+}
+
+export async function openEstabWizard(
+  page: Page,
+  boot: (settings?: DeviceSettings) => Promise<void>,
+  device: DeviceSettings = GEOCODES,
+): Promise<Locator> {
+  await boot(device);
+  await expect(page).toHaveURL(/#\/login$/);
+  await page.getByRole('link', { name: 'Quero me cadastrar' }).click();
+  await page.locator('app-signup-options').getByRole('button', { name: 'estabelecimento' }).click();
+  await expect(page).toHaveURL(/#\/signup-estabelecimento\/?$/);
+  return screenOf(page, 0);
+}
+
+export async function expectStep(page: Page, step: number): Promise<Locator> {
+  await expect(page).toHaveURL(new RegExp(`#/signup-estabelecimento/form${step}$`));
+  const screen = screenOf(page, step);
+  return screen;
+}
+
+/** The next e-mail probe answered or failed. */
+export function probeSettled(page: Page): Promise<unknown> {
+  const isProbe = (r: { url(): string }) => r.url().endsWith('/authenticate/MeLogin');
+  const answered = page.waitForResponse(isProbe);
+  const failed = page.waitForEvent('requestfailed', isProbe);
+  answered.catch(() => undefined);
+  failed.catch(() => undefined);
+  return Promise.race([answered, failed]);
+}
+
+export interface Identity {
+  email?: string;
+  cnpj?: string;
+  razaoSocial?: string;
+}
+
+export async function fillIdentity(screen: Locator, values: Identity = {}): Promise<void> {
+  const { email = NEW_ESTAB_EMAIL, cnpj = NEW_CNPJ, razaoSocial = 'Cantina Verde Ltda' } = values;
+  const probe = probeSettled(screen.page());
+  await field(screen, 'email').fill(email);
+  await field(screen, 'email').blur();
+  await probe;
+  await typeAndLeave(screen, 'cnpj', cnpj);
+  await field(screen, 'razaoSocial').fill(razaoSocial);
+}
+
+export async function passIdentity(screen: Locator, values: Identity = {}): Promise<Locator> {
+  await fillIdentity(screen, values);
+  await next(screen).click();
+  return expectStep(screen.page(), 1);
+}
+
+export async function passPassword(screen: Locator, senha = NEW_ESTAB_PASSWORD): Promise<Locator> {
+  await field(screen, 'senha').fill(senha);
+  await field(screen, 'confirmarSenha').fill(senha);
+  await field(screen, 'confirmarSenha').blur();
+  await next(screen).click();
+  return expectStep(screen.page(), 2);
+}
+
+/** Looks the postal code up and waits until the city is filled. */
+export async function lookUp(screen: Locator, cep = '01310100'): Promise<void> {
+  await typeAndLeave(screen, 'cep', cep);
+  await expect(field(screen, 'cidade')).not.toHaveValue('');
+}
+
+export async function passAddress(
+  screen: Locator,
+  values: { cep?: string; numero?: string; complemento?: string } = {},
+): Promise<Locator> {
+  const { cep = '01310100', numero = '1578', complemento = '' } = values;
+  await lookUp(screen, cep);
+  await field(screen, 'numero').fill(numero);
+  if (complemento) await field(screen, 'complemento').fill(complemento);
+  await next(screen).click();
+  return expectStep(screen.page(), 3);
+}
+
+export async function passTradeName(
+  screen: Locator,
+  values: { nome?: string; celular1?: string; celular2?: string } = {},
+): Promise<Locator> {
+  const { nome = 'Cantina Verde', celular1 = '11987654321', celular2 = '' } = values;
+  await field(screen, 'nomeFantasia').fill(nome);
+  await typeAndLeave(screen, 'celular1', celular1);
+  if (celular2) {
+    await screen.locator('button.adicionar').click();
+    await typeAndLeave(screen, 'celular2', celular2);
+  }
+  await next(screen).click();
+  return expectStep(screen.page(), 4);
+}
+
+export async function passPresentation(
+  screen: Locator,
+  values: { sobre?: string; site?: string } = {},
+): Promise<Locator> {
+  const { sobre = 'Cozinha italiana sem glúten e sem lactose.', site = '' } = values;
+  await field(screen, 'sobre').fill(sobre);
+  if (site) await field(screen, 'site').fill(site);
+  await next(screen).click();
+  return expectStep(screen.page(), 5);
+}
+
+/** From the sign-up choice to the restrictions step with the main road's answers. */
+export async function reachRestrictions(
+  page: Page,
+  boot: (settings?: DeviceSettings) => Promise<void>,
+  device: DeviceSettings = GEOCODES,
+): Promise<Locator> {
+  const first = await openEstabWizard(page, boot, device);
+  const password = await passIdentity(first);
+  const address = await passPassword(password);
+  const trade = await passAddress(address);
+  const presentation = await passTradeName(trade);
+  return passPresentation(presentation);
+}
