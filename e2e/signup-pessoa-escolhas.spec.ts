@@ -22,6 +22,9 @@ import { type DeviceSettings, deviceCalls, expect, test } from './support/test';
 
 type Boot = (s?: DeviceSettings) => Promise<void>;
 
+// Each road passes several steps before it checks.
+test.describe.configure({ timeout: 60_000 });
+
 async function toInterestsStep(page: Page, boot: Boot, device: DeviceSettings = {}) {
   const name = await openWizard(page, boot, device);
   return passAccountStep(await passNameStep(name));
