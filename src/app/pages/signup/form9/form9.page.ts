@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { camera, personCircleOutline } from 'ionicons/icons';
 
-import { DeviceCamera, PictureSource } from '../../../device/camera/camera';
+import { DeviceCamera, PictureAnswer, PictureSource } from '../../../device/camera/camera';
 import { SquareCropperComponent } from '../../../device/image-cropper/square-cropper.component';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
@@ -47,9 +47,9 @@ export class Form9Page {
   }
 
   async adicionarImagem(source: PictureSource): Promise<void> {
-    let base64: string;
+    let resposta: PictureAnswer;
     try {
-      base64 = await this.camera.getPicture({
+      resposta = await this.camera.getPicture({
         source,
         quality: QUALIDADE,
         media: 'photo',
@@ -58,7 +58,8 @@ export class Form9Page {
     } catch {
       return; // cancelled or refused: the photo stays as it was
     }
-    this.novaFoto.set(`data:image/jpeg;base64,${base64}`);
+    if (resposta.kind !== 'photo') return; // only pictures are asked for
+    this.novaFoto.set(`data:image/jpeg;base64,${resposta.base64}`);
   }
 
   save(): void {
