@@ -64,6 +64,8 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
+  SignupFrameComponent,
+  PasswordHintsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
 ];
