@@ -46,30 +46,33 @@ async function openKalumos(page: Page, boot: Boot, baseURL: string): Promise<() 
 }
 
 /**
- * A quick mouse drag from the middle of `area`, `dx` and `dy` pixels away, paced inside the page
- * (a move every 16 ms) so that the recogniser measures a finger's speed however busy the machine
- * is. It starts on whatever element is on top at that point, as a real pointer would.
+ * A quick mouse drag from the middle of `area`, `dx` and `dy` pixels away. Its events carry their
+ * own times, a move every 16 ms, so that the recogniser measures a finger's speed however busy
+ * the machine is. It starts on whatever element is on top at that point, as a real pointer would.
  */
 async function drag(page: Page, area: Locator, dx: number, dy: number): Promise<void> {
   const box = (await area.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.evaluate(
     async ({ start, dx, dy }) => {
-      const at = (f: number) => ({
-        clientX: start.x + dx * f,
-        clientY: start.y + dy * f,
-        bubbles: true,
-        cancelable: true,
-      });
-      const tick = () => new Promise((resolve) => setTimeout(resolve, 16));
-      document
-        .elementFromPoint(start.x, start.y)!
-        .dispatchEvent(new MouseEvent('mousedown', at(0)));
-      for (const f of [0.25, 0.5, 0.75, 1]) {
+      const t0 = performance.now();
+      const event = (type: string, f: number, step: number) => {
+        const e = new MouseEvent(type, {
+          clientX: start.x + dx * f,
+          clientY: start.y + dy * f,
+          bubbles: true,
+          cancelable: true,
+        });
+        Object.defineProperty(e, 'timeStamp', { value: t0 + step * 16 });
+        return e;
+      };
+      const tick = () => new Promise((resolve) => setTimeout(resolve));
+      document.elementFromPoint(start.x, start.y)!.dispatchEvent(event('mousedown', 0, 0));
+      for (const [i, f] of [0.25, 0.5, 0.75, 1].entries()) {
         await tick();
-        document.dispatchEvent(new MouseEvent('mousemove', at(f)));
+        document.dispatchEvent(event('mousemove', f, i + 1));
       }
-      document.dispatchEvent(new MouseEvent('mouseup', at(1)));
+      document.dispatchEvent(event('mouseup', 1, 4));
     },
     { start, dx, dy },
   );
