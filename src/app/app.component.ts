@@ -155,7 +155,12 @@ export class AppComponent implements AfterViewInit {
 
   logout(): void {
     this.auth.logOut().subscribe((done) => {
-      if (done) this.openRoot('/login');
+      if (!done) return;
+      // A menu still closing when its page goes keeps the document from taking taps.
+      void this.menu
+        .close()
+        .catch(() => false)
+        .then(() => this.openRoot('/login'));
     });
   }
 

@@ -33,7 +33,8 @@ const SIDE_MENU_ID = 'menu';
 
 /**
  * The establishments' bottom bar. The root keeps one for the whole run, so it follows every
- * completed navigation rather than the path it was created on; until the first one it marks nothing.
+ * completed navigation; it is created when the role arrives, often after the landing navigation
+ * has completed, so it starts from the path shown then.
  */
 @Component({
   selector: 'app-tab-estabelecimento',
@@ -55,11 +56,13 @@ export class TabEstabelecimentoComponent {
   readonly entradas = TABS_ESTABELECIMENTO;
   readonly destinos = DESTINOS;
   /** The path as it was asked for, before any redirect. */
+  private readonly router = inject(Router);
   readonly activeTabName = toSignal(
-    inject(Router).events.pipe(
+    this.router.events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
       map((event) => event.url),
     ),
+    { initialValue: this.router.url },
   );
 
   open(path: string): void {
