@@ -88,6 +88,25 @@ async function rate(page: Page, control: Locator | (() => Promise<void>)): Promi
   return Date.now();
 }
 
+/** Helena, who liked Ana already, heads the batch, then Patrícia. */
+const helenaFirst = (fake: FakeApiControl) =>
+  fake.fault({
+    method: 'GET',
+    path: '/matches',
+    times: 2,
+    status: 200,
+    body: [
+      {
+        id: HELENA,
+        nome: 'Helena',
+        sobrenome: 'Martins',
+        sobre: null,
+        urlFotoPerfil: '/fixtures/pessoas/helena-martins.svg',
+      },
+      { id: 13, nome: 'Patrícia', sobrenome: 'Gomes', sobre: null, urlFotoPerfil: null },
+    ],
+  });
+
 const NO_CANDIDATES = ['Ops...', 'Aguarde mais usuários se conectarem!'] as const;
 const one = [{ id: 12, nome: 'Rafael', sobrenome: 'Teixeira', sobre: null, urlFotoPerfil: null }];
 
@@ -265,18 +284,17 @@ test.describe('matching screen', () => {
     page,
     boot,
     baseURL,
+    fake,
   }) => {
+    await helenaFirst(fake);
     await openKalumos(page, boot, baseURL!);
     const s = screen(page);
-    await rate(page, s.pass);
-    await expect(s.name).toHaveText('Rafael Teixeira');
-    await rate(page, s.pass);
     await expect(s.name).toHaveText('Helena Martins');
 
-    await rate(page, s.like);
+    // The modal is made after the answer reaches the page, which is before the test hears of it.
+    const answered = await rate(page, s.like);
     const modal = page.locator('ion-modal.modal-match');
     await expect(modal).toBeVisible();
-    const opened = Date.now();
     await expect(modal.locator('.avatar.meu img')).toHaveAttribute(
       'src',
       '/fixtures/pessoas/ana-souza.svg',
@@ -291,8 +309,8 @@ test.describe('matching screen', () => {
     await expect(modal.locator('app-tabs')).toBeVisible();
 
     // The screen has gone on underneath; the modal leaves on its own.
-    await expect(modal).toHaveCount(0, { timeout: 8000 });
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(4000);
+    await expect(modal).toHaveCount(0, { timeout: 10_000 });
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(4500);
     await expect(s.name).toHaveText('Patrícia Gomes');
   });
 
@@ -303,11 +321,9 @@ test.describe('matching screen', () => {
     fake,
   }) => {
     await page.clock.install();
+    await helenaFirst(fake);
     await openKalumos(page, boot, baseURL!);
     const s = screen(page);
-    await rate(page, s.pass);
-    await expect(s.name).toHaveText('Rafael Teixeira');
-    await rate(page, s.pass);
     await expect(s.name).toHaveText('Helena Martins');
     const liked = page.waitForResponse((r) => r.url().endsWith('/api/v1/matches/Curtir'));
     await s.like.click();
