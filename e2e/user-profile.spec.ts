@@ -211,6 +211,8 @@ test.describe('own profile', () => {
     boot,
     baseURL,
   }) => {
+    // Eleven screens opened and left, one after the other.
+    test.slow();
     const { t } = await abrirPerfil(page, boot, baseURL!);
     await expect(t.tabs).toBeVisible();
     for (const [texto, path] of MENU) {
@@ -301,6 +303,20 @@ test.describe('own profile', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('a person who opens a profile link sees her own profile, whatever its id', async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    const token = await signInToken(baseURL!, DEMO_PERSON);
+    await bootSignedIn(page, boot, token);
+    await page.evaluate(() =>
+      window.kalumoDevice?.emit('deepLinks.open', 'https://kalumo.app/usuario/5'),
+    );
+    await expect(page).toHaveURL(/#\/user-profile$/);
+    await expect(tela(page).nome).toHaveText('Ana Souza');
+  });
+
   test('an establishment that opens the profile link lands on its own profile, signed in', async ({
     page,
     boot,
@@ -315,7 +331,9 @@ test.describe('own profile', () => {
     );
     await expect(page).toHaveURL(/#\/user-estabelecimento\/perfil$/);
     expect(await fake.log({ path: '/usuarios/Me' })).toEqual([]);
-    expect(await fake.log({ path: '/posts/Me' })).toEqual([]);
+    // The person's profile page is never made: only the establishment's own profile reads.
+    await expect(page.locator('app-user-profile')).toHaveCount(0);
+    await expect(page.locator('app-perfil')).toHaveCount(1);
     expect(await storedSettings(page)).toHaveProperty('currentUser');
     expect(await deviceCalls(page, 'analytics', 'trackView')).not.toContainEqual([
       'Perfil do Usuário',
