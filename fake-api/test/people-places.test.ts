@@ -332,7 +332,7 @@ describe('people', () => {
       (await call('POST', '/matches/Bloquear', ana, { usuarioBloqueadoId: LUCAS })).text,
       '',
     );
-    assert.deepEqual(ids(await getJson('/usuarios/Bloquados', ana)), [LUCAS, 8]);
+    assert.deepEqual(ids(await getJson('/usuarios/Bloquados', ana)), [LUCAS, 21, 8]);
     assert.deepEqual(await getJson('/usuarios/Pesquisar?q=lucas', ana), []);
     assert.deepEqual(
       ids(await getJson('/matches?limit=20', ana)),
