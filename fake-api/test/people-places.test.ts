@@ -171,7 +171,10 @@ describe('people', () => {
           check: (b) =>
             assert.deepEqual(
               list(b).map((x) => [x['id'], x['nome'], x['dataBloqueio']]),
-              [[8, 'Igor Nascimento', '2024-03-01T10:00:00']],
+              [
+                [21, 'Otávio Reis', '2024-03-05T01:30:00'],
+                [8, 'Igor Nascimento', '2024-03-01T10:00:00'],
+              ],
             ),
         },
         {
