@@ -68,7 +68,13 @@ test.describe('report a profile', () => {
   }) => {
     const t = await abrir(page, boot, baseURL!);
     await t.motivos.filter({ hasText: 'Spam' }).click();
-    await fake.fault({ method: 'POST', path: '/denuncias/Usuario', status: 500, times: 1 });
+    await fake.fault({
+      method: 'POST',
+      path: '/denuncias/Usuario',
+      status: 500,
+      times: 1,
+      delayMs: 1500,
+    });
     await t.enviar.click();
     await expect(page.locator('ion-loading .loading-content')).toHaveText(
       'Enviando sua denúncia...',

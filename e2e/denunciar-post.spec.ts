@@ -145,7 +145,7 @@ test.describe('report a post', () => {
     const t = await abrir(page, boot, baseURL!, POST_PESSOA);
     await t.caixa.click();
     await t.motivo.fill('Spam');
-    await fake.fault({ method: 'POST', path: '/denuncias', status: 500, times: 1 });
+    await fake.fault({ method: 'POST', path: '/denuncias', status: 500, times: 1, delayMs: 1500 });
     await t.enviar.click();
     await expect(page.locator('ion-loading .loading-content')).toHaveText(
       'Enviando usa denúncia...',
