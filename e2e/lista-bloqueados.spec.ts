@@ -63,7 +63,7 @@ test.describe('blocked people', () => {
     await expect(t.rows.locator('.nome')).toHaveText(['Otávio Reis', 'Igor Nascimento']);
     await expect(t.rows.locator('.data')).toHaveText(['4/3/2024', '1/3/2024']);
 
-    await t.rows.nth(0).getByRole('button', { name: 'Opções' }).click();
+    await t.rows.nth(0).locator('button.opcoes').click();
     await expect(t.sheet.locator('.action-sheet-title')).toHaveCount(0);
     await expect(t.sheet.locator('button')).toHaveText(['Desbloquear', 'Cancelar']);
     await t.sheet.getByRole('button', { name: 'Cancelar' }).click();
@@ -75,7 +75,7 @@ test.describe('blocked people', () => {
       [OTAVIO, ['Igor Nascimento']],
       [IGOR, []],
     ] as const) {
-      await t.rows.nth(0).getByRole('button', { name: 'Opções' }).click();
+      await t.rows.nth(0).locator('button.opcoes').click();
       await t.sheet.getByRole('button', { name: 'Desbloquear' }).click();
       await expectMessage(page, 'Usuário desbloqueado com sucesso.');
       await expect(t.rows.locator('.nome')).toHaveText([...restantes]);
@@ -97,7 +97,7 @@ test.describe('blocked people', () => {
     const t = await abrir(page, boot, baseURL!);
     await expect(t.rows).toHaveCount(2);
     await fake.fault({ method: 'POST', path: '/usuarios/Desbloquear/*', status: 500 });
-    await t.rows.nth(1).getByRole('button', { name: 'Opções' }).click();
+    await t.rows.nth(1).locator('button.opcoes').click();
     await t.sheet.getByRole('button', { name: 'Desbloquear' }).click();
     await expectMessage(page, 'Ops... Ocorreu um erro, tente novamente mais tarde.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
