@@ -10,6 +10,9 @@ import { HeaderComponent } from './header/header.component';
 import { TabCentreComponent } from './tab-centre/tab-centre.component';
 import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
 import { TabsComponent } from './tabs/tabs.component';
+import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
+import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
@@ -42,6 +45,9 @@ const STANDALONE_WIDGETS = [
   ModalAvaliacaoComponent,
   PagedScrollDirective,
   SignupFrameComponent,
+  AplicarHorariosModalComponent,
+  DiasHorarioComponent,
+  CampoArquivoComponent,
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
