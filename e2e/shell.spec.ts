@@ -176,6 +176,28 @@ test.describe('the stored sign-in', () => {
   });
 });
 
+test.describe('an establishment signing in', () => {
+  test('lands with its bar marking the home: the centre opens a new post', async ({
+    page,
+    boot,
+  }) => {
+    await boot();
+    const login = screen(page, 'app-login');
+    const field = (name: string) =>
+      login.locator(`ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
+    await field('email').fill(DEMO_ESTABLISHMENT.email);
+    await login.getByRole('button', { name: 'Continuar' }).click();
+    await field('password').fill(DEMO_ESTABLISHMENT.password);
+    await login.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page).toHaveURL(/#\/user-estabelecimento$/);
+    await page
+      .locator('app-tab-estabelecimento')
+      .getByRole('button', { name: 'Nova publicação' })
+      .click();
+    await expect(page).toHaveURL(/#\/user-estabelecimento\/post$/);
+  });
+});
+
 test.describe('establishment side menu', () => {
   test.beforeEach(async ({ page, boot, baseURL }) => {
     const { auth_token, refresh_token } = await signIn(baseURL!, DEMO_ESTABLISHMENT);
@@ -215,6 +237,33 @@ test.describe('establishment side menu', () => {
     await expect(page).toHaveURL(/#\/user-estabelecimento$/);
     await expect(screen(page, 'app-user-estabelecimento')).toBeVisible();
     expect(await storedSettings(page)).toEqual(before);
+  });
+
+  test('with the menu open, the bar stays reachable: "Menu" closes it, "Vouchers" leaves', async ({
+    page,
+  }) => {
+    const bar = page.locator('app-tab-estabelecimento');
+    const menu = await openMenu(page);
+    await bar.getByRole('button', { name: 'Menu' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+
+    await openMenu(page);
+    await bar.getByRole('button', { name: 'Vouchers' }).click();
+    await expect(page).toHaveURL(/#\/vouchers-estabelecimento$/);
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test('after "Sim" the sign-in screen takes taps', async ({ page }) => {
+    const menu = await openMenu(page);
+    await menu.locator('ion-item', { hasText: 'Sair' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+    const login = screen(page, 'app-login');
+    await expect(login).toBeVisible();
+    await login
+      .locator('ion-input[formcontrolname="email"] input:not(.cloned-input)')
+      .fill(DEMO_ESTABLISHMENT.email);
+    await login.getByRole('button', { name: 'Continuar' }).click();
+    await expect(login.locator('.greeting')).toBeVisible();
   });
 
   test('"Sim" signs out onto the sign-in, and going back does not return', async ({ page }) => {

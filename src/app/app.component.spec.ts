@@ -105,20 +105,20 @@ describe('AppComponent', () => {
       const { app, router } = setup();
       await settle();
       await router.navigateByUrl(path);
-      expect(app.tabHide).toBe(shows);
+      expect(app.tabHide()).toBe(shows);
     });
 
     it('judges the path after redirects', async () => {
       const { app, router } = setup();
       await settle();
       await router.navigateByUrl('/conversa-antiga');
-      expect(app.tabHide).toBe(false);
+      expect(app.tabHide()).toBe(false);
     });
 
     it('is hidden before the first navigation ends', async () => {
       const { app } = setup();
       await settle();
-      expect(app.tabHide).toBe(false);
+      expect(app.tabHide()).toBe(false);
     });
   });
 
@@ -130,7 +130,7 @@ describe('AppComponent', () => {
       expect(shown(fixture)).toEqual({ menu: false, tabBar: 'absent' });
 
       signInAs(auth, http, 'Estabelecimento');
-      expect(fixture.componentInstance.userEstabelcimento).toBe(true);
+      expect(fixture.componentInstance.userEstabelcimento()).toBe(true);
       expect(shown(fixture)).toEqual({ menu: true, tabBar: 'shown' });
 
       await router.navigateByUrl('/user-estabelecimento/post');

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -84,9 +84,9 @@ export class AppComponent implements AfterViewInit {
   private readonly maps = inject(MapsLoader);
 
   /** True while the establishment tab bar may show for the current path. */
-  tabHide = false;
+  readonly tabHide = signal(false);
   /** True while the signed-in role is an establishment's: only then do menu and tab bar exist. */
-  userEstabelcimento = false;
+  readonly userEstabelcimento = signal(false);
 
   readonly sideMenu = SIDE_MENU;
 
@@ -104,12 +104,12 @@ export class AppComponent implements AfterViewInit {
     await this.platform.ready();
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => (this.tabHide = showsEstablishmentTabBar(event.urlAfterRedirects)));
+      .subscribe((event) => this.tabHide.set(showsEstablishmentTabBar(event.urlAfterRedirects)));
     this.router.events
       .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
       .subscribe((event) => this.keepClosedScreensClosed(event));
     this.auth.currentRole.subscribe((role) => {
-      this.userEstabelcimento = role === ROLE_ESTABELECIMENTO;
+      this.userEstabelcimento.set(role === ROLE_ESTABELECIMENTO);
     });
     void this.statusBar.hide();
     void this.splashScreen.hide();
@@ -155,7 +155,12 @@ export class AppComponent implements AfterViewInit {
 
   logout(): void {
     this.auth.logOut().subscribe((done) => {
-      if (done) this.openRoot('/login');
+      if (!done) return;
+      // A menu still closing when its page goes keeps the document from taking taps.
+      void this.menu
+        .close()
+        .catch(() => false)
+        .then(() => this.openRoot('/login'));
     });
   }
 

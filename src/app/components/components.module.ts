@@ -7,7 +7,7 @@ import { IonIcon, IonRouterLinkWithHref, IonToolbar } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { registerCustomIcons } from './custom-icons';
 import { HeaderComponent } from './header/header.component';
-import { TabCentreComponent } from './tab-centre/tab-centre.component';
+import { TabBarComponent } from './tab-bar/tab-bar.component';
 import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
 import { TabsComponent } from './tabs/tabs.component';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
@@ -64,7 +64,7 @@ const STANDALONE_WIDGETS = [
     IonRouterLinkWithHref,
     IonToolbar,
     PipesModule,
-    TabCentreComponent,
+    TabBarComponent,
     ...STANDALONE_WIDGETS,
   ],
   exports: [...WIDGETS, ...STANDALONE_WIDGETS, PipesModule],

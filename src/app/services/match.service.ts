@@ -54,7 +54,7 @@ export class MatchService {
     );
   }
 
-  /** The preferences screen confirms only on the empty answer. */
+  /** Any success confirms on the preferences screen, with a body or without. */
   patchFiltro(obj: AlteracaoFiltroMatch): Observable<unknown> {
     return this.api.operation<unknown, false>(
       { method: 'PATCH', path: '/matches/filtro', body: obj },

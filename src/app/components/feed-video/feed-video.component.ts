@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { volumeMute } from 'ionicons/icons';
@@ -16,14 +25,15 @@ export const PLAY_FRACTION = 0.65;
   templateUrl: './feed-video.component.html',
   styleUrl: './feed-video.component.scss',
   imports: [IonIcon, ViewportVisibilityDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedVideoComponent implements AfterViewInit {
   readonly video = input.required<Post>();
 
   readonly thresholds = [0, PLAY_FRACTION];
-  muted = true;
+  readonly muted = signal(true);
   /** Time left, "0:42" for 42 seconds; empty until the first time update. */
-  currentTime = '';
+  readonly currentTime = signal('');
 
   private readonly player = viewChild.required<ElementRef<HTMLVideoElement>>('player');
   private readonly inlineVideo = inject(InlineVideo);
@@ -46,13 +56,13 @@ export class FeedVideoComponent implements AfterViewInit {
   changeVideoAudio(): void {
     const player = this.player().nativeElement;
     player.muted = !player.muted;
-    this.muted = player.muted;
+    this.muted.set(player.muted);
   }
 
   setCurrentTime(): void {
     const player = this.player().nativeElement;
     const label = timeLeftLabel(player.duration - player.currentTime);
-    if (label !== null) this.currentTime = label;
+    if (label !== null) this.currentTime.set(label);
   }
 }
 

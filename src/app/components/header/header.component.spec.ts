@@ -288,8 +288,8 @@ describe('HeaderComponent', () => {
     c.depois?.forEach((e) => send(h, e));
 
     expect(await dots(fixture)).toEqual(c.dots);
-    expect(fixture.componentInstance.notification).toBe(c.dots.notificacoes);
-    expect(fixture.componentInstance.messages).toBe(c.dots.mensagens);
+    expect(fixture.componentInstance.notification()).toBe(c.dots.notificacoes);
+    expect(fixture.componentInstance.messages()).toBe(c.dots.mensagens);
   });
 
   it('keeps the holders of a failed read as they were', async () => {
@@ -302,8 +302,8 @@ describe('HeaderComponent', () => {
 
     expect(await firstValueFrom(h.mensagens.currentConversasSileciadas)).toEqual([7]);
     expect(await firstValueFrom(h.mensagens.currentMinhasConversas)).toBeNull();
-    expect(fixture.componentInstance.newNotificationArray).toEqual([]);
-    expect(fixture.componentInstance.newMessagesArray).toEqual([]);
+    expect(fixture.componentInstance.newNotificationArray()).toEqual([]);
+    expect(fixture.componentInstance.newMessagesArray()).toEqual([]);
   });
 
   it.each([
@@ -318,7 +318,9 @@ describe('HeaderComponent', () => {
     const shownDots = await dots(fixture);
     expect(shownDots[hidden]).toBe(false);
     expect(shownDots[shown]).toBe(true);
-    expect(fixture.componentInstance.notification && fixture.componentInstance.messages).toBe(true);
+    expect(fixture.componentInstance.notification() && fixture.componentInstance.messages()).toBe(
+      true,
+    );
     h.http.match(() => true).forEach((r) => r.flush([]));
   });
 
@@ -335,7 +337,7 @@ describe('HeaderComponent', () => {
     const fixture = h.create();
     const el: HTMLElement = fixture.nativeElement;
 
-    expect(fixture.componentInstance.activePage).toBe(path);
+    expect(fixture.componentInstance.activePage()).toBe(path);
     const highlighted = [...el.querySelectorAll('.header-icon.active')].map((a) => a.classList[1]);
     expect(highlighted).toEqual(active);
     expect(el.querySelector('.logo.active')).toBeNull();
@@ -360,7 +362,7 @@ describe('HeaderComponent', () => {
     const el: HTMLElement = fixture.nativeElement;
 
     expect([...el.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(links);
-    expect(fixture.componentInstance.userEstabelcimento).toBe(role === 'Estabelecimento');
+    expect(fixture.componentInstance.userEstabelcimento()).toBe(role === 'Estabelecimento');
     expect(el.textContent?.trim()).toBe('');
     h.http.match(() => true).forEach((r) => r.flush([]));
   });

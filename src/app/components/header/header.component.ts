@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
@@ -18,14 +26,14 @@ const PROFILE_PATHS = ['/user-profile', '/user-estabelecimento/perfil'];
 /**
  * Top bar of the signed-in pages: logo, own profile, notifications and conversations with their
  * unread dots. Each page has its own header, which reads the lists once when it is created and
- * afterwards lets only live events turn a dot on. Answers and hub events are no template events,
- * so the view does not refresh by itself after them: each change marks it for checking.
+ * afterwards lets only live events turn a dot on.
  */
 @Component({
   selector: 'app-header',
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent implements OnInit {
   private readonly auth = inject(AuthService);
@@ -34,19 +42,31 @@ export class HeaderComponent implements OnInit {
   private readonly notificacoesService = inject(NotificacoesService);
   private readonly notificationService = inject(NotificationService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  userEstabelcimento = false;
-  activePage = '';
-  notification = false;
-  messages = false;
-  newNotificationArray: Notificacao[] = [];
-  newMessagesArray: Conversa[] = [];
+  readonly userEstabelcimento = signal(false);
+  readonly activePage = signal('');
+  readonly notification = signal(false);
+  readonly messages = signal(false);
+  readonly newNotificationArray = signal<Notificacao[]>([]);
+  readonly newMessagesArray = signal<Conversa[]>([]);
+
+  readonly homePath = computed(() =>
+    this.userEstabelcimento() ? '/user-estabelecimento' : '/tab-home',
+  );
+  readonly profilePath = computed(() =>
+    this.userEstabelcimento() ? '/user-estabelecimento/perfil' : '/user-profile',
+  );
+  readonly profileActive = computed(() => PROFILE_PATHS.includes(this.activePage()));
+  readonly notificationsActive = computed(() => this.activePage() === NOTIFICATIONS_PATH);
+  readonly messagesActive = computed(() => this.activePage() === MESSAGES_PATH);
+  /** A dot never shows on its own page, whatever the flag. */
+  readonly showNotificationDot = computed(() => this.notification() && !this.notificationsActive());
+  readonly showMessagesDot = computed(() => this.messages() && !this.messagesActive());
 
   ngOnInit(): void {
-    this.userEstabelcimento = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
+    this.userEstabelcimento.set(this.auth.currentUser?.role === ROLE_ESTABELECIMENTO);
     this.readSilenciadas();
-    this.activePage = this.router.url;
+    this.activePage.set(this.router.url);
     this.readNotificacoes();
     this.notificationService
       .getNotificacoesCallback()
@@ -57,35 +77,6 @@ export class HeaderComponent implements OnInit {
       .getMensagensCallback()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((evento) => this.onMensagem(evento));
-  }
-
-  get homePath(): string {
-    return this.userEstabelcimento ? '/user-estabelecimento' : '/tab-home';
-  }
-
-  get profilePath(): string {
-    return this.userEstabelcimento ? '/user-estabelecimento/perfil' : '/user-profile';
-  }
-
-  get profileActive(): boolean {
-    return PROFILE_PATHS.includes(this.activePage);
-  }
-
-  get notificationsActive(): boolean {
-    return this.activePage === NOTIFICATIONS_PATH;
-  }
-
-  get messagesActive(): boolean {
-    return this.activePage === MESSAGES_PATH;
-  }
-
-  /** A dot never shows on its own page, whatever the flag. */
-  get showNotificationDot(): boolean {
-    return this.notification && !this.notificationsActive;
-  }
-
-  get showMessagesDot(): boolean {
-    return this.messages && !this.messagesActive;
   }
 
   private readSilenciadas(): void {
@@ -99,36 +90,32 @@ export class HeaderComponent implements OnInit {
   private readNotificacoes(): void {
     this.notificacoesService.getNotificacoes({ limit: 10, offset: 0 }).subscribe((lista) => {
       if (!Array.isArray(lista)) return;
-      this.newNotificationArray = lista;
+      this.newNotificationArray.set(lista);
       // The list decides alone, even after live events have turned the dot on.
-      this.notification = lista.some((n) => !n.lida);
-      this.changes.markForCheck();
+      this.notification.set(lista.some((n) => !n.lida));
     });
   }
 
   private readConversas(): void {
     this.mensagensService.getConversas().subscribe((lista) => {
       if (!Array.isArray(lista)) return;
-      this.newMessagesArray = lista;
-      this.messages = lista.some(isUnread);
-      this.changes.markForCheck();
+      this.newMessagesArray.set(lista);
+      this.messages.set(lista.some(isUnread));
     });
   }
 
   private onNotificacao({ notificacao }: NotificacaoRecebida): void {
-    if (!this.newNotificationArray.some((n) => n.id === notificacao?.id)) {
-      this.notification = true;
-      this.changes.markForCheck();
+    if (!this.newNotificationArray().some((n) => n.id === notificacao?.id)) {
+      this.notification.set(true);
     }
   }
 
   private onMensagem({ conversaId }: MensagemRecebida): void {
-    if (this.newMessagesArray.some((c) => c.id === conversaId)) return;
+    if (this.newMessagesArray().some((c) => c.id === conversaId)) return;
     // The silenced ids as they are now: the conversations list may have changed them since.
     this.mensagensService.currentConversasSileciadas.pipe(take(1)).subscribe((silenciadas) => {
       if (silenciadas.includes(conversaId)) return;
-      this.messages = true;
-      this.changes.markForCheck();
+      this.messages.set(true);
     });
   }
 }

@@ -16,7 +16,7 @@ describe('ImageModalComponent', () => {
       providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
     });
     fixture = TestBed.createComponent(ImageModalComponent);
-    fixture.componentInstance.img = 'https://cdn.test/menu.jpg';
+    fixture.componentRef.setInput('img', 'https://cdn.test/menu.jpg');
     fixture.detectChanges();
   });
 

@@ -1,10 +1,11 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular';
@@ -22,10 +23,11 @@ import { Zoom } from 'swiper/modules';
   templateUrl: './image-modal.component.html',
   styleUrl: './image-modal.component.scss',
   imports: [IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageModalComponent implements AfterViewInit, OnDestroy {
-  // A plain property: the modal controller assigns its properties, it does not set inputs.
-  @Input() img = '';
+  // The modal controller sets it from the opener's `componentProps`.
+  readonly img = input('');
 
   private readonly modalCtrl = inject(ModalController);
   private readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');

@@ -1,5 +1,5 @@
 import { AsyncPipe, TitleCasePipe } from '@angular/common';
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, locationOutline } from 'ionicons/icons';
@@ -15,16 +15,27 @@ import { RatingComponent } from '../rating/rating.component';
   templateUrl: './list-estabeleciomento.component.html',
   styleUrl: './list-estabeleciomento.component.scss',
   imports: [AsyncPipe, TitleCasePipe, IonIcon, PipesModule, RatingComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListEstabeleciomentoComponent {
   /** The caller's records: a favourite change is written into them. */
   readonly estabelecimentos = input<Estabelecimento[] | null | undefined>([]);
+
+  /** Favourite changes answered since the caller last passed its list, by establishment id. */
+  private readonly favoritos = linkedSignal<unknown, ReadonlyMap<number, boolean>>({
+    source: this.estabelecimentos,
+    computation: () => new Map(),
+  });
 
   private readonly navCtrl = inject(NavController);
   private readonly estabelecimentosService = inject(EstabelecimentosService);
 
   constructor() {
     addIcons({ heart, heartOutline, locationOutline });
+  }
+
+  favorito(estabelecimento: Estabelecimento): boolean {
+    return this.favoritos().get(estabelecimento.id) ?? !!estabelecimento.favorito;
   }
 
   mostraEndereco(estabelecimento: Estabelecimento): boolean {
@@ -45,7 +56,9 @@ export class ListEstabeleciomentoComponent {
       .subscribe((resposta) => {
         if (resposta !== true) return;
         const alvo = this.registro(estabelecimentoId, index);
-        if (alvo) alvo.favorito = favoritar;
+        if (!alvo) return;
+        alvo.favorito = favoritar;
+        this.favoritos.update((lista) => new Map(lista).set(estabelecimentoId, favoritar));
       });
   }
 

@@ -28,10 +28,12 @@ function setup(settings: Record<string, Record<string, unknown>> = {}) {
     popovers,
     nav,
     clipboard,
-    /** The popover as an opener creates it: its properties are set on the new instance. */
+    /** The popover as an opener creates it: its inputs are set on the new instance. */
     async open(parametros: Partial<ParametrosPopoverUser> | Record<string, unknown>) {
       const fixture = TestBed.createComponent(PopoverUserComponent);
-      Object.assign(fixture.componentInstance, parametros);
+      for (const [name, value] of Object.entries(parametros)) {
+        fixture.componentRef.setInput(name, value);
+      }
       fixture.detectChanges();
       await fixture.whenStable();
       return fixture;
@@ -148,7 +150,10 @@ describe('PopoverUserComponent opened as a popover', () => {
 
   it('takes its properties and closes with "copy" after copying', async () => {
     const script = new DeviceScript();
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideDevice(script)] });
+    // As the app sets it up: overlay props are set as the component's inputs.
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ useSetInputAPI: true }), provideDevice(script)],
+    });
     const controller = TestBed.inject(PopoverController);
     const popover = await controller.create({
       component: PopoverUserComponent,

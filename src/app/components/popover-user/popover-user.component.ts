@@ -1,10 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 
 import { DeviceClipboard } from '../../device/clipboard/clipboard';
 import {
   POPOVER_COPY,
-  ParametrosPopoverUser,
   TipoPopoverUser,
   linkCompartilhamento,
   opcoesDe,
@@ -18,29 +17,36 @@ import {
   selector: 'app-popover-user',
   templateUrl: './popover-user.component.html',
   styleUrls: ['./popover-user.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PopoverUserComponent implements Partial<ParametrosPopoverUser> {
+export class PopoverUserComponent {
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly clipboard = inject(DeviceClipboard);
 
-  @Input() type?: TipoPopoverUser;
-  @Input() postId?: number;
-  @Input() userId?: number;
-  @Input() profileId?: number;
-  @Input() estabelecimentoId?: number;
-  @Input() pageId?: number;
+  // The popover controller sets these from the opener's `componentProps`.
+  readonly type = input<TipoPopoverUser>();
+  readonly postId = input<number>();
+  readonly userId = input<number>();
+  readonly profileId = input<number>();
+  readonly estabelecimentoId = input<number>();
+  readonly pageId = input<number>();
 
-  get opcoes() {
-    return opcoesDe(this.type);
-  }
+  readonly opcoes = computed(() => opcoesDe(this.type()));
 
   /**
    * Closes with "copy" only once the clipboard holds the link, so the opener never announces a
    * copy that did not happen; a refused copy closes without a value.
    */
   async copyToClipBoard(): Promise<void> {
-    const link = linkCompartilhamento(this);
+    const link = linkCompartilhamento({
+      type: this.type(),
+      postId: this.postId(),
+      userId: this.userId(),
+      profileId: this.profileId(),
+      estabelecimentoId: this.estabelecimentoId(),
+      pageId: this.pageId(),
+    });
     let copiado = false;
     if (link) {
       try {
@@ -54,16 +60,16 @@ export class PopoverUserComponent implements Partial<ParametrosPopoverUser> {
   }
 
   denunciar(): void {
-    if (this.type === 'Contato') this.denunciarPost();
-    else if (this.type === 'Perfil') this.denunciarPerfil();
+    if (this.type() === 'Contato') this.denunciarPost();
+    else if (this.type() === 'Perfil') this.denunciarPerfil();
   }
 
   denunciarPost(): void {
-    this.abrir(['/denunciar-post', this.postId]);
+    this.abrir(['/denunciar-post', this.postId()]);
   }
 
   denunciarPerfil(): void {
-    this.abrir(['/denunciar-perfil', this.userId]);
+    this.abrir(['/denunciar-perfil', this.userId()]);
   }
 
   /** The menu closes as the report page opens, so it is not left over that page. */

@@ -1,10 +1,12 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
   inject,
   input,
+  linkedSignal,
   viewChild,
 } from '@angular/core';
 
@@ -26,9 +28,12 @@ export const MARKER_ICON = {
   templateUrl: './post-checkin-item.component.html',
   styleUrl: './post-checkin-item.component.scss',
   imports: [ListEstabeleciomentoComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostCheckinItemComponent implements AfterViewInit {
   readonly post = input.required<Post>();
+  /** The card's establishment: the post's, or its copy placed by the address's geocode. */
+  readonly estabelecimento = linkedSignal(() => this.post().estabelecimento);
 
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly platform = inject(DevicePlatform);
@@ -58,6 +63,7 @@ export class PostCheckinItemComponent implements AfterViewInit {
     if (!local || this.destroyed) return;
     // A copy, so that the card list sees a new record and works out its distance again.
     post.estabelecimento = { ...estabelecimento, latitude: local.lat, longitude: local.lng };
+    this.estabelecimento.set(post.estabelecimento);
     await this.desenhar(local);
   }
 

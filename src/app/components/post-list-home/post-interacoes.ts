@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { FeedbackService } from '../../services/feedback.service';
 import { Comentario, NovoComentario, Post } from '../../services/models/post';
@@ -10,29 +10,46 @@ export type ContaVisitante = { readonly id?: unknown } | null | undefined;
 
 /**
  * What a viewer does on one post: like it, and read, write, answer and delete its comments.
- * Shared by the post card and the single-post pages, one instance per view (list it in the
- * component's `providers`). The like writes `qtdCurtidas` and `curtido` into the record in
- * place and nothing else. Answers mark the host view for checking, so it renders without
- * zone-driven change detection too.
+ * Shared by the post card and the single-post pages, one instance per view: the host lists it in
+ * its `providers` and the widgets inside inject it. The like writes `qtdCurtidas` and `curtido`
+ * into the host's record in place and nothing else; the views read them from `curtido` and
+ * `qtdCurtidas` here.
  */
 @Injectable()
 export class PostInteracoes {
   private readonly postsService = inject(PostsService);
   private readonly feedback = inject(FeedbackService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   private idPost?: number;
-  private postAtual?: Post;
   private comentariosPedidos = false;
+  private readonly postAtual = signal<Post | undefined>(undefined);
 
   /** The viewer; every own-post and own-comment test reads its `id`. */
-  conta: ContaVisitante;
+  readonly conta = signal<ContaVisitante>(undefined);
 
-  liked = false;
-  comentarioVisivel = false;
-  postComentarios?: Comentario[];
-  novoComentario = '';
-  comentarioId?: number;
+  readonly liked = signal(false);
+  /** The record's `curtido` and `qtdCurtidas` as last written. */
+  readonly curtido = signal(false);
+  readonly qtdCurtidas = signal(0);
+  readonly comentarioVisivel = signal(false);
+  readonly postComentarios = signal<Comentario[] | undefined>(undefined);
+  readonly novoComentario = signal('');
+  readonly comentarioId = signal<number | undefined>(undefined);
+
+  /** The record shown; absent until the host has one. */
+  readonly post = this.postAtual.asReadonly();
+
+  /** The viewer wrote the post. Unknown (false) until both the viewer and the post are. */
+  readonly ownPost = computed(() => {
+    const id = this.conta()?.id;
+    return id != null && this.postAtual()?.appUsuarioId === id;
+  });
+
+  /** The top-level comments once loaded, the post's own count before. */
+  readonly qtdComentarios = computed(() => {
+    const lista = this.postComentarios();
+    return lista ? lista.length : (this.postAtual()?.qtdComentarios ?? 0);
+  });
 
   /** The post whose comments are read and written; a page knows it before the record. */
   iniciar(idPost: number): void {
@@ -41,28 +58,14 @@ export class PostInteracoes {
 
   /** The record shown and liked; `liked` starts from its `curtido`. */
   mostrar(post: Post): void {
-    this.postAtual = post;
-    this.liked = !!post.curtido;
-  }
-
-  get post(): Post | undefined {
-    return this.postAtual;
-  }
-
-  /** The viewer wrote the post. Unknown (false) until both the viewer and the post are. */
-  get ownPost(): boolean {
-    return this.conta?.id != null && this.postAtual?.appUsuarioId === this.conta.id;
-  }
-
-  /** The top-level comments once loaded, the post's own count before. */
-  get qtdComentarios(): number {
-    return this.postComentarios
-      ? this.postComentarios.length
-      : (this.postAtual?.qtdComentarios ?? 0);
+    this.postAtual.set(post);
+    this.liked.set(!!post.curtido);
+    this.mostrarCurtidas(post);
   }
 
   podeExcluir(comentario: Comentario): boolean {
-    return this.ownPost || (this.conta?.id != null && comentario.usuario?.id === this.conta.id);
+    const id = this.conta()?.id;
+    return this.ownPost() || (id != null && comentario.usuario?.id === id);
   }
 
   /** Replies as the service sent them; anything but a list counts as none. */
@@ -76,25 +79,25 @@ export class PostInteracoes {
    * right whatever order the answers of quick taps come in.
    */
   likeAction(): void {
-    const post = this.postAtual;
+    const post = this.postAtual();
     if (!post) return;
     this.alternarCurtida(post);
     this.postsService.postLike({ postId: post.id }).subscribe((resposta) => {
       if (resposta === false) this.alternarCurtida(post);
       else post.curtido = !post.curtido;
-      this.changes.markForCheck();
+      this.mostrarCurtidas(post);
     });
   }
 
   /** Opens or closes the list, loading it the first time it opens. */
   exibirComentarios(): void {
-    this.comentarioVisivel = !this.comentarioVisivel;
-    if (this.comentarioVisivel && !this.comentariosPedidos) this.carregarComentarios();
+    this.comentarioVisivel.update((visivel) => !visivel);
+    if (this.comentarioVisivel() && !this.comentariosPedidos) this.carregarComentarios();
   }
 
   /** Makes the comment the reply target; the view focuses the box. */
   responder(comentario: Comentario): void {
-    this.comentarioId = comentario.id;
+    this.comentarioId.set(comentario.id);
   }
 
   /**
@@ -102,16 +105,16 @@ export class PostInteracoes {
    * through ends the reply, so the next comment is a comment again.
    */
   enviarComentario(): void {
-    if (this.novoComentario === '' || this.idPost === undefined) return;
-    const texto = this.novoComentario;
-    const alvo = this.comentarioId;
+    const texto = this.novoComentario();
+    if (texto === '' || this.idPost === undefined) return;
+    const alvo = this.comentarioId();
     const corpo: NovoComentario =
       alvo !== undefined ? { comentario: texto, idComentario: alvo } : { comentario: texto };
     this.postsService.enviarPostComentario(this.idPost, corpo).subscribe((resposta) => {
       if (!isRespostaErro(resposta)) {
         // Only what was sent is cleared: text typed meanwhile stays.
-        if (this.novoComentario === texto) this.novoComentario = '';
-        if (this.comentarioId === alvo) this.comentarioId = undefined;
+        if (this.novoComentario() === texto) this.novoComentario.set('');
+        if (this.comentarioId() === alvo) this.comentarioId.set(undefined);
       }
       this.recarregarComentarios();
     });
@@ -131,10 +134,10 @@ export class PostInteracoes {
     if (this.idPost === undefined) return;
     this.postsService.deletePostComentario(this.idPost, idComentario).subscribe((resposta) => {
       // A reply to a comment that is gone could never be sent.
-      if (!isRespostaErro(resposta) && this.comentarioId === idComentario) {
-        this.comentarioId = undefined;
+      if (!isRespostaErro(resposta) && this.comentarioId() === idComentario) {
+        this.comentarioId.set(undefined);
       }
-      this.novoComentario = '';
+      this.novoComentario.set('');
       this.recarregarComentarios();
     });
   }
@@ -144,19 +147,23 @@ export class PostInteracoes {
     if (this.idPost === undefined) return;
     this.comentariosPedidos = true;
     this.postsService.getPostComentario(this.idPost).subscribe((resposta) => {
-      this.postComentarios = Array.isArray(resposta) ? resposta : [];
-      this.changes.markForCheck();
+      this.postComentarios.set(Array.isArray(resposta) ? resposta : []);
     });
   }
 
   private recarregarComentarios(): void {
-    this.comentarioVisivel = true;
+    this.comentarioVisivel.set(true);
     this.carregarComentarios();
-    this.changes.markForCheck();
   }
 
   private alternarCurtida(post: Post): void {
-    post.qtdCurtidas += this.liked ? -1 : 1;
-    this.liked = !this.liked;
+    post.qtdCurtidas += this.liked() ? -1 : 1;
+    this.liked.update((liked) => !liked);
+    this.mostrarCurtidas(post);
+  }
+
+  private mostrarCurtidas(post: Post): void {
+    this.curtido.set(!!post.curtido);
+    this.qtdCurtidas.set(post.qtdCurtidas);
   }
 }

@@ -98,7 +98,7 @@ async function setup({ role = 'Usuario' as string | null } = {}) {
         useValue: {
           create: async (options: AlertOptions) => {
             alerts.push(options);
-            return { present: async () => undefined };
+            return { present: async () => undefined, onDidDismiss: async () => ({}) };
           },
         },
       },
@@ -741,7 +741,7 @@ describe('PostListHomeComponent', () => {
       await vi.advanceTimersByTimeAsync(1999);
       expect(c.one('.banner-copiado')).not.toBeNull();
       await vi.advanceTimersByTimeAsync(1);
-      expect(c.fixture.componentInstance.showClipboardSuccessMessage).toBe(false);
+      expect(c.fixture.componentInstance.showClipboardSuccessMessage()).toBe(false);
       await vi.advanceTimersByTimeAsync(50);
       expect(c.one('.banner-copiado')).toBeNull();
     });

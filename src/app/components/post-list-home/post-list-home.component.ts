@@ -1,13 +1,16 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
-  Input,
-  Output,
+  computed,
+  effect,
   inject,
+  input,
+  output,
+  signal,
+  untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonIcon, NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
@@ -35,9 +38,7 @@ const ACAO_CONTATO = 0;
 /**
  * One post of a feed: author, media by kind, caption, counters, like, comments with one level of
  * replies, the call to action and the options popover. Like and comments are `PostInteracoes`,
- * which writes `qtdCurtidas` and `curtido` into the host's record and nothing else. Answers and
- * timers mark the view for checking themselves, so the card renders without zone-driven change
- * detection too.
+ * which writes `qtdCurtidas` and `curtido` into the host's record and nothing else.
  */
 @Component({
   selector: 'app-post-list-home',
@@ -45,6 +46,7 @@ const ACAO_CONTATO = 0;
   styleUrls: ['./post-list-home.component.scss'],
   imports: [IonButton, IonIcon, PostComentariosComponent, PostConteudoComponent],
   providers: [PostInteracoes],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostListHomeComponent {
   readonly interacoes = inject(PostInteracoes);
@@ -52,85 +54,66 @@ export class PostListHomeComponent {
   private readonly mensagensService = inject(MensagensService);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  private postAtual!: Post;
   private bannerTimer?: ReturnType<typeof setTimeout>;
 
-  @Input({ required: true })
-  set post(post: Post) {
-    // A card is made for one record; `liked` starts from it.
-    this.postAtual = post;
-    this.interacoes.iniciar(post.id);
-    this.interacoes.mostrar(post);
-  }
-  get post(): Post {
-    return this.postAtual;
-  }
+  /** A card is made for one record; `liked` starts from it. */
+  readonly post = input.required<Post>();
+  readonly currentUser = input<ContaVisitante>();
 
-  @Input()
-  set currentUser(conta: ContaVisitante) {
-    this.interacoes.conta = conta;
-  }
-  get currentUser(): ContaVisitante {
-    return this.interacoes.conta;
-  }
-
-  @Output() readonly saveScroll = new EventEmitter<string>();
+  readonly saveScroll = output<string>();
   // The hosts bind this name; it is not the element's own scroll event.
   // eslint-disable-next-line @angular-eslint/no-output-native
-  @Output() readonly scroll = new EventEmitter<string>();
+  readonly scroll = output<string>();
 
-  role: string | null = null;
-  showMore = false;
-  showClipboardSuccessMessage = false;
+  readonly role = toSignal(inject(AuthService).currentRole, { initialValue: null });
+  readonly showMore = signal(false);
+  readonly showClipboardSuccessMessage = signal(false);
+
+  readonly textoLongo = computed(() => (this.post().texto ?? '').length >= CAPTION_LONGA);
+  readonly rotuloLerMais = computed(() => (this.showMore() ? ' ... ler menos' : ' ... ler mais'));
+  readonly mostraAcao = computed(
+    () => this.role() !== ROLE_ESTABELECIMENTO && this.post().acao != null,
+  );
+  readonly rotuloAcao = computed(() =>
+    this.post().acao === ACAO_CONTATO ? 'Entre em Contato' : '',
+  );
 
   constructor() {
     addIcons({ ellipsisHorizontal });
-    inject(AuthService)
-      .currentRole.pipe(takeUntilDestroyed())
-      .subscribe((role) => {
-        this.role = role;
-        this.changes.markForCheck();
+    effect(() => {
+      const post = this.post();
+      untracked(() => {
+        this.interacoes.iniciar(post.id);
+        this.interacoes.mostrar(post);
       });
+    });
+    effect(() => {
+      const conta = this.currentUser();
+      untracked(() => this.interacoes.conta.set(conta));
+    });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.bannerTimer));
   }
 
-  get textoLongo(): boolean {
-    return (this.post.texto ?? '').length >= CAPTION_LONGA;
-  }
-
-  get rotuloLerMais(): string {
-    return this.showMore ? ' ... ler menos' : ' ... ler mais';
-  }
-
-  get mostraAcao(): boolean {
-    return this.role !== ROLE_ESTABELECIMENTO && this.post.acao != null;
-  }
-
-  get rotuloAcao(): string {
-    return this.post.acao === ACAO_CONTATO ? 'Entre em Contato' : '';
-  }
-
   abrirPerfil(): void {
-    const { tipo, appUsuarioId } = this.post;
+    const { tipo, appUsuarioId } = this.post();
     const rota =
       tipo === TipoPost.PostEstabelecimento ? '/profile-estabelecimento' : '/contato-profile';
     void this.nav.navigateForward([rota, appUsuarioId]);
   }
 
   abrirCurtidas(): void {
-    void this.nav.navigateForward(['/curtidas', this.post.id]);
+    void this.nav.navigateForward(['/curtidas', this.post().id]);
   }
 
   toggleShowMore(): void {
-    if (this.showMore) this.scroll.emit('scroll');
+    if (this.showMore()) this.scroll.emit('scroll');
     else this.saveScroll.emit('scroll');
-    this.showMore = !this.showMore;
+    this.showMore.update((mais) => !mais);
   }
 
   comecarConversa(): void {
-    const idUsuario = this.post.appUsuarioId;
+    const idUsuario = this.post().appUsuarioId;
     this.estabelecimentosService
       .postComecarConversa({ idEstabelecimento: idUsuario })
       .pipe(
@@ -157,7 +140,7 @@ export class PostListHomeComponent {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const componentProps: ParametrosPopoverUser = { type: 'Contato', postId: this.post.id };
+    const componentProps: ParametrosPopoverUser = { type: 'Contato', postId: this.post().id };
     const popover = await this.popovers.create({
       component: PopoverUserComponent,
       event,
@@ -172,11 +155,10 @@ export class PostListHomeComponent {
 
   private mostrarCopiado(): void {
     clearTimeout(this.bannerTimer);
-    this.showClipboardSuccessMessage = true;
-    this.changes.markForCheck();
-    this.bannerTimer = setTimeout(() => {
-      this.showClipboardSuccessMessage = false;
-      this.changes.markForCheck();
-    }, BANNER_COPIADO_MS);
+    this.showClipboardSuccessMessage.set(true);
+    this.bannerTimer = setTimeout(
+      () => this.showClipboardSuccessMessage.set(false),
+      BANNER_COPIADO_MS,
+    );
   }
 }

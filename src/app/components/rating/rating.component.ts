@@ -1,4 +1,12 @@
-import { Component, OnInit, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 
 import { Rating } from './rating';
@@ -9,6 +17,7 @@ import { Rating } from './rating';
   templateUrl: './rating.component.html',
   styleUrl: './rating.component.scss',
   imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RatingComponent implements OnInit {
   readonly rating = input.required<Rating>();
@@ -16,21 +25,24 @@ export class RatingComponent implements OnInit {
   readonly ratingChange = output<number>();
 
   /** Icon positions, fixed at start: a later change of `quantidade` is not followed. */
-  loop: number[] = [];
+  readonly loop = signal<number[]>([]);
+  /** The lit level: the caller's, until a tap chooses another (also written into its record). */
+  private readonly valor = linkedSignal(() => this.rating().valor);
 
   ngOnInit(): void {
     const quantidade = this.rating().quantidade;
-    this.loop = Array.from({ length: Math.max(0, quantidade) }, (_, i) => i);
+    this.loop.set(Array.from({ length: Math.max(0, quantidade) }, (_, i) => i));
   }
 
   aceso(posicao: number): boolean {
-    return posicao <= this.rating().valor;
+    return posicao <= this.valor();
   }
 
   escolher(posicao: number): void {
     const rating = this.rating();
     if (!rating.clique) return;
     rating.valor = posicao;
+    this.valor.set(posicao);
     this.ratingChange.emit(posicao + 1);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 
 /**
@@ -12,6 +12,7 @@ import { IonIcon } from '@ionic/angular';
   templateUrl: './tab-centre.component.html',
   styleUrls: ['./tab-centre.component.scss'],
   imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabCentreComponent {
   readonly onHome = input.required<boolean>();

@@ -1,56 +1,69 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
-import { filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 
-const HOME_PATH = '/user-estabelecimento';
-const NEW_POST_PATH = '/user-estabelecimento/post';
+import { DestinosTabBar, EntradaTabBar } from '../tab-bar/tab-bar';
+
+export const TABS_ESTABELECIMENTO: readonly EntradaTabBar[] = [
+  {
+    tipo: 'pagina',
+    classe: 'indicadores',
+    rotulo: 'Indicadores',
+    path: '/indicadores',
+    icone: { name: 'custom-statistics' },
+  },
+  { tipo: 'centro' },
+  {
+    tipo: 'pagina',
+    classe: 'vouchers',
+    rotulo: 'Vouchers',
+    path: '/vouchers-estabelecimento',
+    icone: { name: 'custom-voucher' },
+  },
+  { tipo: 'acao', classe: 'menu', rotulo: 'Menu', icone: { name: 'custom-menu' } },
+];
+
+const DESTINOS: DestinosTabBar = {
+  inicio: '/user-estabelecimento',
+  novoPost: '/user-estabelecimento/post',
+};
 const SIDE_MENU_ID = 'menu';
 
 /**
  * The establishments' bottom bar. The root keeps one for the whole run, so it follows every
- * completed navigation rather than the path it was created on; until the first one it marks nothing.
+ * completed navigation; it is created when the role arrives, often after the landing navigation
+ * has completed, so it starts from the path shown then.
  */
 @Component({
   selector: 'app-tab-estabelecimento',
-  templateUrl: './tab-estabelecimento.component.html',
-  styleUrls: ['./tab-estabelecimento.component.scss'],
+  template: `<app-tab-bar
+    [entradas]="entradas"
+    [destinos]="destinos"
+    [caminhoAtivo]="activeTabName()"
+    (abrir)="open($event)"
+    (acao)="openMenu()"
+  />`,
+  styleUrls: ['../tab-bar/tab-bar-host.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabEstabelecimentoComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
 
-  activeTabName?: string;
-
-  constructor() {
-    const changes = inject(ChangeDetectorRef);
-    inject(Router)
-      .events.pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => {
-        // The path as it was asked for, before any redirect.
-        this.activeTabName = event.url;
-        // A navigation does not by itself refresh a bar that lives outside the pages.
-        changes.markForCheck();
-      });
-  }
-
-  get onHome(): boolean {
-    return this.activeTabName === HOME_PATH;
-  }
-
-  /** On the establishment's home the centre button publishes a post; elsewhere it leads home. */
-  get centrePath(): string {
-    return this.onHome ? NEW_POST_PATH : HOME_PATH;
-  }
-
-  isActive(path: string): boolean {
-    return this.activeTabName === path;
-  }
+  readonly entradas = TABS_ESTABELECIMENTO;
+  readonly destinos = DESTINOS;
+  /** The path as it was asked for, before any redirect. */
+  private readonly router = inject(Router);
+  readonly activeTabName = toSignal(
+    this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event) => event.url),
+    ),
+    { initialValue: this.router.url },
+  );
 
   open(path: string): void {
     void this.closeMenu();

@@ -146,7 +146,7 @@ describe('TabEstabelecimentoComponent', () => {
     const { forward, menu } = setup();
     const fixture = render(TabEstabelecimentoComponent);
 
-    expect(fixture.componentInstance.activeTabName).toBeUndefined();
+    expect(fixture.componentInstance.activeTabName()).toBeUndefined();
     expect(await shown(fixture)).toMatchObject({ marked: [], centre: 'custom-kalumo-icon' });
     tap(fixture, '.centre');
     expect(menu.close).toHaveBeenCalled();
@@ -204,11 +204,11 @@ describe('TabEstabelecimentoComponent', () => {
     const fixture = render(TabEstabelecimentoComponent);
     await router.navigateByUrl('/indicadores');
     await router.navigateByUrl('/user-estabelecimento');
-    expect(fixture.componentInstance.activeTabName).toBe('/user-estabelecimento');
+    expect(fixture.componentInstance.activeTabName()).toBe('/user-estabelecimento');
 
     fixture.destroy();
     await router.navigateByUrl('/indicadores');
-    expect(fixture.componentInstance.activeTabName).toBe('/user-estabelecimento');
+    expect(fixture.componentInstance.activeTabName()).toBe('/user-estabelecimento');
   });
 
   it('closes the side menu and opens the page of each side button', () => {

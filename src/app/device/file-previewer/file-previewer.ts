@@ -19,7 +19,7 @@ export class CapacitorFilePreviewer extends FilePreviewer {
   async open(url: string): Promise<void> {
     try {
       if (Capacitor.isNativePlatform()) await FileViewer.openDocumentFromUrl({ url });
-      else this.document.defaultView?.open(url, '_blank', 'noopener');
+      else this.document.defaultView?.open(url, '_blank', 'noopener,noreferrer');
     } catch (e) {
       console.error('file previewer', e);
     }

@@ -1,4 +1,12 @@
-import { Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import {
   CropperPosition,
   Dimensions,
@@ -26,6 +34,7 @@ interface Point {
   imports: [ImageCropperComponent],
   templateUrl: './square-cropper.component.html',
   styleUrl: './square-cropper.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SquareCropperComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

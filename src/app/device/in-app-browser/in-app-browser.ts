@@ -19,7 +19,7 @@ export class CapacitorInAppBrowser extends InAppBrowser {
   async open(url: string): Promise<void> {
     try {
       if (Capacitor.isNativePlatform()) await Browser.open({ url });
-      else this.document.defaultView?.open(url, '_blank', 'noopener');
+      else this.document.defaultView?.open(url, '_blank', 'noopener,noreferrer');
     } catch (e) {
       console.error('in-app browser', e);
     }

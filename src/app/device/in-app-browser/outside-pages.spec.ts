@@ -23,7 +23,7 @@ describe.each<[string, Type<{ open(url: string): Promise<void> }>]>([
     expect(view.open).toHaveBeenCalledExactlyOnceWith(
       'https://graodourado.com.br',
       '_blank',
-      'noopener',
+      'noopener,noreferrer',
     );
   });
 

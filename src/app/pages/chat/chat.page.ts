@@ -171,7 +171,7 @@ export class ChatPage implements OnInit, OnDestroy {
       });
       this.imagem.set(JPEG_DATA_URL + dados);
     } catch {
-      // Cancelled or failed: the camera facility has said why in the console.
+      // Cancelled or failed: no photo, and nothing else changes.
     } finally {
       fechar();
     }

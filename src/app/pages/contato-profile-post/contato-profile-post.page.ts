@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { PostInteracoes } from '../../components/post-list-home/post-interacoes';
@@ -11,6 +11,7 @@ import { PostPagina } from '../user-profile-posts/post-pagina/post-pagina';
   styleUrls: ['./contato-profile-post.page.scss'],
   standalone: false,
   providers: [PostPagina, PostInteracoes],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContatoProfilePostPage {
   readonly pagina = inject(PostPagina);

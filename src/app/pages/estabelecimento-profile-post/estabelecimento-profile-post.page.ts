@@ -23,7 +23,7 @@ export class EstabelecimentoProfilePostPage {
   }
 
   getLikes(): void {
-    const post = this.pagina.post;
+    const post = this.pagina.post();
     if (post) void this.nav.navigateForward(['/curtidas', post.id]);
   }
 }

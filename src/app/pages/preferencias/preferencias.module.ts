@@ -1,11 +1,30 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRange,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
+import { ComponentsModule } from '../../components/components.module';
 import { PreferenciasPageRoutingModule } from './preferencias-routing.module';
 import { PreferenciasPage } from './preferencias.page';
 
 @NgModule({
-  imports: [IonContent, PreferenciasPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRange,
+    IonSelect,
+    IonSelectOption,
+    NgTemplateOutlet,
+    PreferenciasPageRoutingModule,
+  ],
   declarations: [PreferenciasPage],
 })
 export class PreferenciasPageModule {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -20,6 +20,7 @@ const PERFIL_USUARIO = '/user-profile';
   styleUrls: ['./user-profile-posts.page.scss'],
   standalone: false,
   providers: [PostPagina, PostInteracoes],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserProfilePostsPage {
   readonly pagina = inject(PostPagina);
@@ -32,13 +33,8 @@ export class UserProfilePostsPage {
   }
 
   /** The head of one's own post is the signed-in account's current photo and name. */
-  get fotoPerfil(): string {
-    return texto(this.pagina.currentUser?.['urlFotoPerfil']);
-  }
-
-  get nomePerfil(): string {
-    return texto(this.pagina.currentUser?.['nome']);
-  }
+  readonly fotoPerfil = computed(() => texto(this.pagina.currentUser()?.['urlFotoPerfil']));
+  readonly nomePerfil = computed(() => texto(this.pagina.currentUser()?.['nome']));
 
   abrirOpcoes(): void {
     void this.feedback.actionSheet({
@@ -69,8 +65,8 @@ export class UserProfilePostsPage {
     this.postsService.deletePosts({ id: this.pagina.idPost }).subscribe((resposta) => {
       close();
       if (resposta === false) return;
-      if (this.pagina.role === ROLE_ESTABELECIMENTO) {
-        const id = Number(this.pagina.currentUser?.['id']);
+      if (this.pagina.role() === ROLE_ESTABELECIMENTO) {
+        const id = Number(this.pagina.currentUser()?.['id']);
         this.postsService
           .postById({ id, limit: 10, offset: 0 })
           // A failed read (its alert shown) keeps the list the service just published.

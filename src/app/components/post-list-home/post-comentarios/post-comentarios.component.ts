@@ -1,5 +1,5 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { Comentario } from '../../../services/models/post';
@@ -9,23 +9,24 @@ export const COMENTARIO_MAX = 280;
 
 /**
  * The comments of a post, each with its replies, and the box to write one: the view of the
- * comment side of `PostInteracoes`, placed by the post card and the single-post pages.
+ * comment side of the `PostInteracoes` that the post card or the single-post page provides.
  */
 @Component({
   selector: 'app-post-comentarios',
   templateUrl: './post-comentarios.component.html',
   styleUrls: ['./post-comentarios.component.scss'],
   imports: [FormsModule, NgTemplateOutlet, TitleCasePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostComentariosComponent {
-  @Input({ required: true }) interacoes!: PostInteracoes;
+  readonly interacoes = inject(PostInteracoes);
 
-  @ViewChild('caixa') private caixa?: ElementRef<HTMLInputElement>;
+  private readonly caixa = viewChild<ElementRef<HTMLInputElement>>('caixa');
 
   readonly comentarioMax = COMENTARIO_MAX;
 
   responder(comentario: Comentario): void {
     this.interacoes.responder(comentario);
-    this.caixa?.nativeElement.focus();
+    this.caixa()?.nativeElement.focus();
   }
 }

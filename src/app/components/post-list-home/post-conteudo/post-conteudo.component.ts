@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline } from 'ionicons/icons';
@@ -11,25 +11,28 @@ import { PostInteracoes } from '../post-interacoes';
 /**
  * The middle of a post, alike on the feed card and the single-post pages: the media by kind
  * (check-in, video or photo, with the like heart over it) and the row with the author's name and
- * the comment and like counters. Its host draws no box of its own.
+ * the comment and like counters. Its host draws no box of its own, and provides the
+ * `PostInteracoes` of the post.
  */
 @Component({
   selector: 'app-post-conteudo',
   templateUrl: './post-conteudo.component.html',
   styleUrls: ['./post-conteudo.component.scss'],
   imports: [IonIcon, FeedVideoComponent, PostCheckinItemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostConteudoComponent {
-  @Input({ required: true }) post!: Post;
-  @Input({ required: true }) interacoes!: PostInteracoes;
+  readonly interacoes = inject(PostInteracoes);
+
+  readonly post = input.required<Post>();
   /** The pages have no likers list: there the like count opens and closes the comments. */
-  @Input() curtidasAbremComentarios = false;
+  readonly curtidasAbremComentarios = input(false);
 
   /** Whether a check-in shows its establishment card; without it a check-in has no media. */
   readonly checkinComCartao = input(true);
 
   /** A tap on the like count, where it does not open the comments. */
-  @Output() readonly curtidas = new EventEmitter<void>();
+  readonly curtidas = output<void>();
 
   readonly TipoPost = TipoPost;
 
@@ -38,7 +41,7 @@ export class PostConteudoComponent {
   }
 
   tocarCurtidas(): void {
-    if (this.curtidasAbremComentarios) this.interacoes.exibirComentarios();
+    if (this.curtidasAbremComentarios()) this.interacoes.exibirComentarios();
     else this.curtidas.emit();
   }
 }

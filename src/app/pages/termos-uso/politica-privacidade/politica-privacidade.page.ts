@@ -1,10 +1,27 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
-/** The privacy policy. */
+import { Analytics } from '../../../device/analytics/analytics';
+
+/** The privacy policy, shipped with the app: the same text for every kind of account. */
 @Component({
   selector: 'app-politica-privacidade',
   templateUrl: './politica-privacidade.page.html',
   styleUrls: ['./politica-privacidade.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PoliticaPrivacidadePage {}
+export class PoliticaPrivacidadePage {
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    addIcons({ arrowBack });
+    void inject(Analytics).trackView('Política de Privacidade Detalhes');
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

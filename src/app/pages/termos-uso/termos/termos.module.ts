@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { TermosPageRoutingModule } from './termos-routing.module';
 import { TermosPage } from './termos.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, TermosPageRoutingModule],
+  imports: [ComponentsModule, IonContent, IonHeader, IonIcon, TermosPageRoutingModule],
   declarations: [TermosPage],
 })
 export class TermosPageModule {}

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisHorizontal } from 'ionicons/icons';
@@ -10,24 +10,25 @@ import { PostPagina } from './post-pagina';
 /**
  * The body of a single-post page: "voltar", then, once the viewer and the post are known, the
  * post laid out as on the feed card, with the whole caption and its comments. The head (whose
- * avatar and name the page picks) may carry an options icon.
+ * avatar and name the page picks) may carry an options icon. The page provides the `PostPagina`.
  */
 @Component({
   selector: 'app-post-pagina',
   templateUrl: './post-pagina.component.html',
   styleUrls: ['./post-pagina.component.scss'],
   imports: [IonIcon, PostComentariosComponent, PostConteudoComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostPaginaComponent {
   private readonly nav = inject(NavController);
 
-  @Input({ required: true }) pagina!: PostPagina;
-  @Input() fotoAutor?: string | null;
-  @Input() nomeAutor?: string | null;
+  readonly pagina = inject(PostPagina);
+  readonly fotoAutor = input<string | null>();
+  readonly nomeAutor = input<string | null>();
   /** Shows the options icon of the head, which emits `opcoes`. */
-  @Input() comOpcoes = false;
+  readonly comOpcoes = input(false);
 
-  @Output() readonly opcoes = new EventEmitter<Event>();
+  readonly opcoes = output<Event>();
 
   /** Where the like count opens the likers list (`curtidas`) instead of the comments. */
   readonly comListaDeCurtidas = input(false);

@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { PostInteracoes } from '../../../components/post-list-home/post-interacoes';
 import { Analytics } from '../../../device/analytics/analytics';
 import { AuthService, ProfileRecord } from '../../../services/auth.service';
-import { Post } from '../../../services/models/post';
 import { PostsService } from '../../../services/posts.service';
 
 export const VIEW_POSTS_DO_USUARIO = 'Posts do Usuário';
@@ -12,7 +11,7 @@ export const VIEW_POSTS_DO_USUARIO = 'Posts do Usuário';
 /**
  * The state of a single-post page: the post by its route id, its comments, the viewer and the
  * role. Like and comments are the card's own `PostInteracoes`. One instance per page: list both
- * in the page's `providers`.
+ * in the page's `providers`; the page's widgets inject them.
  */
 @Injectable()
 export class PostPagina {
@@ -20,41 +19,36 @@ export class PostPagina {
   private readonly auth = inject(AuthService);
   private readonly analytics = inject(Analytics);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly interacoes = inject(PostInteracoes);
 
   /** The post id of the route, sent on as the path gave it. */
   idPost = NaN;
-  currentUser: ProfileRecord | null = null;
-  role: string | null = null;
+  readonly currentUser = signal<ProfileRecord | null>(null);
+  readonly role = signal<string | null>(null);
 
   /** Absent until read; a post that cannot be read never shows. */
-  get post(): Post | undefined {
-    return this.interacoes.post;
-  }
+  readonly post = this.interacoes.post;
 
   /** Starts the page's loads, none waiting for another; called once, when the page is made. */
   abrir(idRota: string | null): void {
     void this.analytics.trackView(VIEW_POSTS_DO_USUARIO);
 
     this.auth.currentPerfil.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((perfil) => {
-      this.currentUser = perfil;
-      this.interacoes.conta = perfil;
-      this.changes.markForCheck();
+      this.currentUser.set(perfil);
+      this.interacoes.conta.set(perfil);
     });
 
     this.idPost = Number(idRota);
     this.interacoes.iniciar(this.idPost);
     this.postsService.getById({ id: this.idPost }).subscribe((post) => {
       if (post) this.interacoes.mostrar(post);
-      this.changes.markForCheck();
     });
     // Unlike the card, the page has the list ready before it is first opened.
     this.interacoes.carregarComentarios();
 
     this.auth.currentRole.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((role) => {
-      this.role = role;
+      this.role.set(role);
     });
   }
 }
