@@ -243,7 +243,10 @@ describe('AppComponent', () => {
       root.mockClear();
       app.logout();
       expect(auth.currentUser).toBeNull();
-      expect(root).toHaveBeenCalledExactlyOnceWith('/login', { replaceUrl: true });
+      // Once the side menu has finished closing.
+      await vi.waitFor(() =>
+        expect(root).toHaveBeenCalledExactlyOnceWith('/login', { replaceUrl: true }),
+      );
     });
   });
 });

@@ -4,7 +4,9 @@ import { environment } from '../../environments/environment';
 
 import { Analytics, GoogleAnalytics } from './analytics/analytics';
 import { AudioPlayback, ElementAudioPlayback } from './audio/audio-playback';
-import { CapacitorCamera, DeviceCamera } from './camera/camera';
+import { Capacitor } from '@capacitor/core';
+
+import { DeviceCamera, NativeCamera, WebCamera } from './camera/camera';
 import { CapacitorClipboard, DeviceClipboard } from './clipboard/clipboard';
 import { CapacitorDeepLinks, DeepLinks } from './deep-links/deep-links';
 import { CapacitorFilePreviewer, FilePreviewer } from './file-previewer/file-previewer';
@@ -22,7 +24,7 @@ import { CapacitorStatusBar, DeviceStatusBar } from './status-bar/status-bar';
 import { BrowserKeyValueStorage, KeyValueStorage } from './storage/key-value-storage';
 import { FirebasePushMessaging, PushMessaging } from './push/push-messaging';
 import { BrowserInlineVideo, InlineVideo } from './video/inline-video';
-import { CapacitorVideoTools, VideoTools } from './video-tools/video-tools';
+import { NativeVideoTools, VideoTools, WebVideoTools } from './video-tools/video-tools';
 import {
   IntersectionViewportVisibility,
   ViewportVisibility,
@@ -30,6 +32,8 @@ import {
 
 /** The real device facilities. Test builds replace this file with device.providers.fake.ts. */
 export function provideDevice(): Provider[] {
+  // Where a facility works differently in a browser, the class is chosen here, once.
+  const native = Capacitor.isNativePlatform();
   return [
     { provide: KeyValueStorage, useClass: BrowserKeyValueStorage },
     { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
@@ -46,8 +50,8 @@ export function provideDevice(): Provider[] {
     { provide: InlineVideo, useClass: BrowserInlineVideo },
     { provide: DeviceClipboard, useClass: CapacitorClipboard },
     { provide: DeviceGeolocation, useClass: CapacitorGeolocation },
-    { provide: DeviceCamera, useClass: CapacitorCamera },
-    { provide: VideoTools, useClass: CapacitorVideoTools },
+    { provide: DeviceCamera, useClass: native ? NativeCamera : WebCamera },
+    { provide: VideoTools, useClass: native ? NativeVideoTools : WebVideoTools },
     { provide: DeviceFiles, useClass: WebViewFiles },
     { provide: DeviceKeyboard, useClass: CapacitorKeyboard },
     { provide: FilePreviewer, useClass: CapacitorFilePreviewer },

@@ -146,7 +146,8 @@ describe('TabEstabelecimentoComponent', () => {
     const { forward, menu } = setup();
     const fixture = render(TabEstabelecimentoComponent);
 
-    expect(fixture.componentInstance.activeTabName()).toBeUndefined();
+    // It starts from the path shown when it is created: the empty start path marks nothing.
+    expect(fixture.componentInstance.activeTabName()).toBe('/');
     expect(await shown(fixture)).toMatchObject({ marked: [], centre: 'custom-kalumo-icon' });
     tap(fixture, '.centre');
     expect(menu.close).toHaveBeenCalled();

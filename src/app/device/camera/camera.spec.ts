@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CapacitorCamera, PictureRequest } from './camera';
+import { PictureRequest, WebCamera } from './camera';
 
 function pngFile(): Promise<File> {
   const canvas = document.createElement('canvas');
@@ -34,20 +34,22 @@ function answerChooser(answer: File | 'cancel'): { input: () => HTMLInputElement
   return { input: () => click.mock.contexts[0] as HTMLInputElement };
 }
 
-describe('CapacitorCamera in a browser', () => {
-  let camera: CapacitorCamera;
+describe('WebCamera', () => {
+  let camera: WebCamera;
   const album: PictureRequest = { source: 'album', quality: 50, media: 'any' };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [CapacitorCamera] });
-    camera = TestBed.inject(CapacitorCamera);
+    TestBed.configureTestingModule({ providers: [WebCamera] });
+    camera = TestBed.inject(WebCamera);
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   it('re-encodes a chosen picture as JPEG base64 data', async () => {
     const chooser = answerChooser(await pngFile());
-    const data = await camera.getPicture(album);
+    const answer = await camera.getPicture(album);
+    expect(answer.kind).toBe('photo');
+    const data = answer.kind === 'photo' ? answer.base64 : '';
 
     expect(chooser.input().accept).toBe('image/*,video/*');
     const bytes = atob(data);
@@ -62,7 +64,9 @@ describe('CapacitorCamera in a browser', () => {
 
   it('answers a chosen video with an address the page can read', async () => {
     answerChooser(new File(['video bytes'], 'clip.mp4', { type: 'video/mp4' }));
-    const address = await camera.getPicture(album);
+    const answer = await camera.getPicture(album);
+    expect(answer.kind).toBe('video');
+    const address = answer.kind === 'video' ? answer.path : '';
     expect(address).toMatch(/^blob:/);
     expect(await (await fetch(address)).text()).toBe('video bytes');
   });

@@ -1,6 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 
 import { fetchBlob, webViewUrl } from '../files/files';
@@ -19,6 +18,9 @@ export interface PictureRequest {
   direction?: 'front' | 'rear';
 }
 
+/** What the picker gave: a photo as JPEG base64 data, or a chosen video by its path. */
+export type PictureAnswer = { kind: 'photo'; base64: string } | { kind: 'video'; path: string };
+
 const CANCELLED = 'User cancelled photos app';
 
 /** The camera and the photo library. */
@@ -28,20 +30,16 @@ export abstract class DeviceCamera {
    * or, for a video chosen when `media` is 'any', the video's path (an address in a browser).
    * Rejects with the picker's own error text when it fails or is left without a choice.
    */
-  abstract getPicture(request: PictureRequest): Promise<string>;
+  abstract getPicture(request: PictureRequest): Promise<PictureAnswer>;
 }
 
 /**
  * On a device, the camera plugin for photos and the system media picker when videos are allowed
- * too (the camera plugin picks images only). In a browser, a file chooser, whose images are
- * re-encoded as JPEG at the asked quality.
+ * too (the camera plugin picks images only).
  */
 @Injectable()
-export class CapacitorCamera extends DeviceCamera {
-  private readonly document = inject(DOCUMENT);
-
-  async getPicture(request: PictureRequest): Promise<string> {
-    if (!Capacitor.isNativePlatform()) return this.fromFileChooser(request);
+export class NativeCamera extends DeviceCamera {
+  async getPicture(request: PictureRequest): Promise<PictureAnswer> {
     if (request.source === 'album' && request.media === 'any') return this.fromMediaPicker(request);
     const photo = await Camera.getPhoto({
       quality: request.quality,
@@ -52,19 +50,29 @@ export class CapacitorCamera extends DeviceCamera {
       allowEditing: false,
     });
     if (!photo.base64String) throw new Error('no picture data');
-    return photo.base64String;
+    return { kind: 'photo', base64: photo.base64String };
   }
 
-  private async fromMediaPicker(request: PictureRequest): Promise<string> {
+  private async fromMediaPicker(request: PictureRequest): Promise<PictureAnswer> {
     // iOS hands HEIC photos over as JPEG only when asked to transcode.
     const { files } = await FilePicker.pickMedia({ limit: 1, skipTranscoding: false });
     const file = files[0];
     if (!file?.path) throw new Error(CANCELLED);
-    if (file.mimeType.startsWith('video/')) return file.path;
-    return jpegBase64(await fetchBlob(webViewUrl(toFileUrl(file.path))), request.quality);
+    if (file.mimeType.startsWith('video/')) return { kind: 'video', path: file.path };
+    const base64 = await jpegBase64(
+      await fetchBlob(webViewUrl(toFileUrl(file.path))),
+      request.quality,
+    );
+    return { kind: 'photo', base64 };
   }
+}
 
-  private fromFileChooser(request: PictureRequest): Promise<string> {
+/** In a browser, a file chooser, whose images are re-encoded as JPEG at the asked quality. */
+@Injectable()
+export class WebCamera extends DeviceCamera {
+  private readonly document = inject(DOCUMENT);
+
+  getPicture(request: PictureRequest): Promise<PictureAnswer> {
     return new Promise((resolve, reject) => {
       const input = this.document.createElement('input');
       input.type = 'file';
@@ -78,8 +86,13 @@ export class CapacitorCamera extends DeviceCamera {
         const file = input.files?.[0];
         done();
         if (!file) return reject(new Error(CANCELLED));
-        if (file.type.startsWith('video/')) return resolve(URL.createObjectURL(file));
-        jpegBase64(file, request.quality).then(resolve, reject);
+        if (file.type.startsWith('video/')) {
+          return resolve({ kind: 'video', path: URL.createObjectURL(file) });
+        }
+        jpegBase64(file, request.quality).then(
+          (base64) => resolve({ kind: 'photo', base64 }),
+          reject,
+        );
       });
       input.addEventListener('cancel', () => {
         done();

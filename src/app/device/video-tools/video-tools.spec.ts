@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { CapacitorVideoTools } from './video-tools';
+import { WebVideoTools } from './video-tools';
 
 /** 160 × 90 VP8, about 7 s: red for the first 4 s, then blue. */
 const CLIP =
@@ -24,13 +24,13 @@ async function pixelOf(dataUrl: string): Promise<{ width: number; height: number
   return { width: image.naturalWidth, height: image.naturalHeight, rgb: [r, g, b] };
 }
 
-describe('CapacitorVideoTools in a browser', () => {
-  let tools: CapacitorVideoTools;
+describe('WebVideoTools', () => {
+  let tools: WebVideoTools;
   let objectUrl: string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [CapacitorVideoTools] });
-    tools = TestBed.inject(CapacitorVideoTools);
+    TestBed.configureTestingModule({ providers: [WebVideoTools] });
+    tools = TestBed.inject(WebVideoTools);
     objectUrl = URL.createObjectURL(clipBlob());
   });
 

@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { VideoEditor } from '@whiteguru/capacitor-plugin-video-editor';
 
 import { fetchBlob, webViewUrl } from '../files/files';
@@ -45,13 +44,12 @@ export abstract class VideoTools {
 }
 
 /**
- * The web view reads a video's information itself. On a device the video editor plugin
- * transcodes and takes thumbnails (it names its output files itself, and keeps its own JPEG
- * quality). A browser has no transcoder: the chosen file is passed on as it is, and the thumbnail
- * is drawn from a video element onto a canvas, its path being a data URL.
+ * In a browser there is no transcoder: the chosen file is passed on as it is, and the thumbnail
+ * is drawn from a video element onto a canvas, its path being a data URL. The web view reads a
+ * video's information itself, on a device too.
  */
 @Injectable()
-export class CapacitorVideoTools extends VideoTools {
+export class WebVideoTools extends VideoTools {
   private readonly document = inject(DOCUMENT);
 
   async getVideoInfo(path: string): Promise<VideoInfo> {
@@ -66,24 +64,10 @@ export class CapacitorVideoTools extends VideoTools {
   }
 
   async transcodeVideo(request: TranscodeRequest): Promise<string> {
-    if (!Capacitor.isNativePlatform()) return request.path;
-    const { file } = await VideoEditor.edit({
-      path: request.path,
-      transcode: { width: request.width, height: request.height, keepAspectRatio: false },
-    });
-    return file.path;
+    return request.path;
   }
 
   async createThumbnail(request: ThumbnailRequest): Promise<string> {
-    if (Capacitor.isNativePlatform()) {
-      const { file } = await VideoEditor.thumbnail({
-        path: request.path,
-        at: request.atSeconds * 1000,
-        width: request.width,
-        height: request.height,
-      });
-      return file.path;
-    }
     const video = await this.loadVideo(webViewUrl(request.path), 'loadeddata');
     try {
       await seek(video, Math.min(request.atSeconds, video.duration || 0));
@@ -114,6 +98,31 @@ export class CapacitorVideoTools extends VideoTools {
       });
       video.src = url;
     });
+  }
+}
+
+/**
+ * On a device the video editor plugin transcodes and takes thumbnails (it names its output files
+ * itself, and keeps its own JPEG quality).
+ */
+@Injectable()
+export class NativeVideoTools extends WebVideoTools {
+  override async transcodeVideo(request: TranscodeRequest): Promise<string> {
+    const { file } = await VideoEditor.edit({
+      path: request.path,
+      transcode: { width: request.width, height: request.height, keepAspectRatio: false },
+    });
+    return file.path;
+  }
+
+  override async createThumbnail(request: ThumbnailRequest): Promise<string> {
+    const { file } = await VideoEditor.thumbnail({
+      path: request.path,
+      at: request.atSeconds * 1000,
+      width: request.width,
+      height: request.height,
+    });
+    return file.path;
   }
 }
 

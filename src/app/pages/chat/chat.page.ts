@@ -164,12 +164,13 @@ export class ChatPage implements OnInit, OnDestroy {
   async adicionarImagem(source: PictureSource): Promise<void> {
     const fechar = this.feedback.indicator({ message: 'Aguarde...', cssClass: 'loader' });
     try {
-      const dados = await this.cameraDevice.getPicture({
+      const escolha = await this.cameraDevice.getPicture({
         source,
         quality: QUALIDADE_FOTO,
         direction: 'front',
       });
-      this.imagem.set(JPEG_DATA_URL + dados);
+      // Videos are not offered here; the answer is a photo.
+      if (escolha.kind === 'photo') this.imagem.set(JPEG_DATA_URL + escolha.base64);
     } catch {
       // Cancelled or failed: no photo, and nothing else changes.
     } finally {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -11,6 +11,7 @@ import { UsuarioCurtida } from '../../services/models/estabelecimento';
   templateUrl: './curtidas.page.html',
   styleUrls: ['./curtidas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CurtidasPage {
   private readonly nav = inject(NavController);

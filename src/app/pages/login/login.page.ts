@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -25,6 +25,7 @@ type LoginField = 'email' | 'password';
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   private readonly auth = inject(AuthService);
@@ -42,7 +43,7 @@ export class LoginPage {
   /** The preview of the account found by the e-mail step. */
   readonly user = signal<MeLoginResponse>({ nome: '', urlFotoPerfil: '' });
 
-  private readonly focused: Record<LoginField, boolean> = { email: false, password: false };
+  private readonly focused = signal<Record<LoginField, boolean>>({ email: false, password: false });
 
   constructor() {
     addIcons({ arrowForward });
@@ -107,17 +108,17 @@ export class LoginPage {
   }
 
   labelHidden(field: LoginField): boolean {
-    return fieldLabelHidden(this.loginForm.controls[field], this.focused[field]);
+    return fieldLabelHidden(this.loginForm.controls[field], this.focused()[field]);
   }
 
   setFocused(field: LoginField, focused: boolean): void {
-    this.focused[field] = focused;
+    this.focused.update((campos) => ({ ...campos, [field]: focused }));
   }
 
   private showStep(password: boolean): void {
     this.showPassword.set(password);
     // The field of the other step is gone, and with it any focus it had.
-    this.focused.email = this.focused.password = false;
+    this.focused.set({ email: false, password: false });
   }
 }
 

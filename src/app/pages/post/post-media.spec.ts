@@ -3,7 +3,6 @@ import {
   MENSAGEM_TAMANHO,
   comFileScheme,
   dividirCaminho,
-  ehBase64,
   recusaDoVideo,
   tamanhoTranscodificado,
 } from './post-media';
@@ -42,18 +41,6 @@ describe('transcoded size', () => {
     [960, 3, 480, 2], // 1.5 rounds up
   ])('%i × %i goes as %i × %i', (width, height, outWidth, outHeight) => {
     expect(tamanhoTranscodificado(width, height)).toEqual({ width: outWidth, height: outHeight });
-  });
-});
-
-describe('telling a photo from a video', () => {
-  it.each<[string, string, boolean]>([
-    ['base64 JPEG data', '/9j/4AAQSkZJRgABAQ==', true],
-    ['an Android path', '/storage/emulated/0/DCIM/Camera/VID_1.mp4', false],
-    ['an iOS file URL', 'file:///var/mobile/Containers/Data/tmp/IMG_0001.MOV', false],
-    ['a browser object URL', 'blob:http://localhost:8100/1b4e28ba-2fa1-11d2-883f', false],
-    ['a data URL', 'data:video/mp4;base64,AAAA', false],
-  ])('%s', (_case, answer, photo) => {
-    expect(ehBase64(answer)).toBe(photo);
   });
 });
 

@@ -28,18 +28,6 @@ export function tamanhoTranscodificado(
   return { width: largura, height: Math.round(largura / ratio) };
 }
 
-/**
- * The camera answers a photo as base64 data and a video as its path: only the photo survives a
- * round trip through base64.
- */
-export function ehBase64(texto: string): boolean {
-  try {
-    return btoa(atob(texto)) === texto;
-  } catch {
-    return false;
-  }
-}
-
 /** A bare device path as a file URL; addresses that already name a scheme stay as they are. */
 export function comFileScheme(caminho: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(caminho) ? caminho : `file://${caminho}`;

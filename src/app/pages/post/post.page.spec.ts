@@ -119,7 +119,7 @@ describe('PostPage creation', () => {
       expect(page.estabelecimentoUser).toBe(estabelecimento);
       expect(page.rota).toBe(rota);
       expect(posts.getAcoes).toHaveBeenCalledTimes(1);
-      expect(page.acoes).toEqual(ACOES);
+      expect(page.acoes()).toEqual(ACOES);
       expect(script.callsOf('analytics', 'trackView').map((c) => c.args)).toEqual([
         ['Postar Foto'],
       ]);
@@ -201,13 +201,13 @@ describe('PostPage checks before publishing', () => {
 
   it.each(rows)('%s', async (_case, row) => {
     const { page, posts, alertsShown } = setup({ role: row.role, acoes: row.acoes });
-    page.descricao = row.descricao;
+    page.descricao.set(row.descricao);
     if (row.file) {
-      page.fileUrl = 'data:image/jpeg;base64,AAAA';
-      page.fileBlob = new Blob(['x'], { type: 'image/jpeg' });
-      page.fileType = 'image/jpeg';
+      page.fileUrl.set('data:image/jpeg;base64,AAAA');
+      page.fileBlob.set(new Blob(['x'], { type: 'image/jpeg' }));
+      page.fileType.set('image/jpeg');
     }
-    page.acao = row.acao;
+    page.acao.set(row.acao);
 
     await page.publicar();
 
@@ -216,8 +216,8 @@ describe('PostPage checks before publishing', () => {
       const [model, file, type] = posts.postPosts.mock.calls[0];
       // The key order is the one the service's record has.
       expect(JSON.stringify(model)).toBe(JSON.stringify(row.sent));
-      expect(file).toBe(page.fileBlob);
-      expect(type).toBe(page.fileType);
+      expect(file).toBe(page.fileBlob());
+      expect(type).toBe(page.fileType());
     } else {
       expect(posts.postPosts).not.toHaveBeenCalled();
       expect(alertsShown).toEqual([
@@ -273,7 +273,7 @@ describe('PostPage waiting indicator', () => {
 
   it.each(roads)('closes once shown after %s', async (_case, answers, act) => {
     const { page, indicator } = setup(answers);
-    page.descricao = 'legenda';
+    page.descricao.set('legenda');
 
     await act(page);
     await settle();
@@ -287,7 +287,7 @@ describe('PostPage waiting indicator', () => {
 
   it('uses the bubbles spinner and the "loader" class with "Aguarde..."', async () => {
     const { page, indicator } = setup();
-    page.descricao = 'legenda';
+    page.descricao.set('legenda');
     await page.publicar();
     expect(indicator.create).toHaveBeenCalledWith({
       spinner: 'bubbles',
@@ -305,12 +305,12 @@ describe('PostPage media', () => {
     expect(script.callsOf('camera', 'getPicture').map((c) => c.args)).toEqual([
       [{ source: 'camera', quality: 50, media: 'any' }],
     ]);
-    expect(page.fileUrl).toBe(`data:image/jpeg;base64,${PHOTO}`);
-    expect(page.fileType).toBe('image/jpeg');
-    expect(page.fileBlob?.type).toBe('image/jpeg');
-    expect(page.fileBlob?.size).toBe(atob(PHOTO).length);
-    expect(page.modalOpen).toBe(true);
-    expect(page.thumbnail).toBeUndefined();
+    expect(page.fileUrl()).toBe(`data:image/jpeg;base64,${PHOTO}`);
+    expect(page.fileType()).toBe('image/jpeg');
+    expect(page.fileBlob()?.type).toBe('image/jpeg');
+    expect(page.fileBlob()?.size).toBe(atob(PHOTO).length);
+    expect(page.modalOpen()).toBe(true);
+    expect(page.thumbnail()).toBeUndefined();
   });
 
   it('a video is transcoded to the capped size and given a poster at 5 s of the chosen file', async () => {
@@ -333,11 +333,11 @@ describe('PostPage media', () => {
         },
       ],
     ]);
-    expect(page.fileUrl).toBe(VIDEO);
-    expect(page.fileType).toBe('video/mp4');
-    expect(page.thumbnailUrl).toMatch(/^data:image\/jpeg;base64,/);
-    expect(page.thumbnail?.type).toBe('image/jpeg');
-    expect(page.modalOpen).toBe(false);
+    expect(page.fileUrl()).toBe(VIDEO);
+    expect(page.fileType()).toBe('video/mp4');
+    expect(page.thumbnailUrl()).toMatch(/^data:image\/jpeg;base64,/);
+    expect(page.thumbnail()?.type).toBe('image/jpeg');
+    expect(page.modalOpen()).toBe(false);
   });
 
   it.each([
@@ -354,7 +354,7 @@ describe('PostPage media', () => {
       expect(alertsShown).toEqual([{ header: 'Upload', message, buttons: ['OK'] }]);
       expect(nav.navigateForward).toHaveBeenCalledWith('/tab-home');
       expect(script.callsOf('videoTools', 'transcodeVideo')).toEqual([]);
-      expect(page.fileUrl).toBe('');
+      expect(page.fileUrl()).toBe('');
     },
   );
 
@@ -367,7 +367,7 @@ describe('PostPage media', () => {
 
     expect(systemAlert).toHaveBeenCalledWith('Erro ao carregar o vídeo');
     expect(nav.navigateForward).toHaveBeenCalledWith('/tab-home');
-    expect(page.fileUrl).toBe('');
+    expect(page.fileUrl()).toBe('');
   });
 
   it('a picker error shows its own text and leaves the page as it was', async () => {
@@ -379,7 +379,7 @@ describe('PostPage media', () => {
     expect(systemAlert).toHaveBeenCalledWith('User cancelled photos app');
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(indicator.create).not.toHaveBeenCalled();
-    expect(page.fileUrl).toBe('');
+    expect(page.fileUrl()).toBe('');
   });
 });
 
@@ -387,7 +387,7 @@ describe('PostPage publishing', () => {
   it('sends no second upload while one is under way, and reads the feed only after the answer', async () => {
     const answer = new Subject<unknown>();
     const { page, posts, events, alertsShown, nav } = setup({ postPosts: () => answer });
-    page.descricao = 'legenda';
+    page.descricao.set('legenda');
 
     const first = page.publicar();
     const second = page.publicar();
@@ -401,7 +401,7 @@ describe('PostPage publishing', () => {
     expect(events).toEqual(['postPosts', 'getPosts', 'changeCurrentPosts', 'alert Publicado']);
     expect(posts.getPosts).toHaveBeenCalledWith({ offset: 0, limit: 10 });
     expect(posts.changeCurrentPosts).toHaveBeenCalledWith(FEED);
-    expect(page.descricao).toBe('');
+    expect(page.descricao()).toBe('');
 
     const [publicado] = alertsShown as [
       { message: string; buttons: { text: string; handler: () => void }[] },
@@ -415,16 +415,16 @@ describe('PostPage publishing', () => {
   it('after a refused post keeps caption, medium and actions, reopens the sheet, and sends again', async () => {
     const { page, posts, sheets } = setup({ role: 'Estabelecimento', postPosts: () => of(false) });
     await settle();
-    page.descricao = 'legenda';
-    page.fileUrl = 'data:image/jpeg;base64,AAAA';
-    page.fileBlob = new Blob(['x'], { type: 'image/jpeg' });
-    page.fileType = 'image/jpeg';
-    page.acao = [2];
+    page.descricao.set('legenda');
+    page.fileUrl.set('data:image/jpeg;base64,AAAA');
+    page.fileBlob.set(new Blob(['x'], { type: 'image/jpeg' }));
+    page.fileType.set('image/jpeg');
+    page.acao.set([2]);
 
     await page.publicar();
     expect(posts.getPosts).not.toHaveBeenCalled();
     expect(sheets.create).toHaveBeenCalledTimes(2);
-    expect([page.descricao, page.fileUrl, page.acao]).toEqual([
+    expect([page.descricao(), page.fileUrl(), page.acao()]).toEqual([
       'legenda',
       'data:image/jpeg;base64,AAAA',
       [2],
@@ -437,12 +437,12 @@ describe('PostPage publishing', () => {
 
   it('an establishment goes home to its own area, and clears its actions after a post', async () => {
     const { page, alertsShown, nav } = setup({ role: 'Estabelecimento' });
-    page.descricao = 'legenda';
-    page.fileUrl = 'data:image/jpeg;base64,AAAA';
-    page.acao = [1];
+    page.descricao.set('legenda');
+    page.fileUrl.set('data:image/jpeg;base64,AAAA');
+    page.acao.set([1]);
 
     await page.publicar();
-    expect(page.acao).toBeUndefined();
+    expect(page.acao()).toBeUndefined();
     const [publicado] = alertsShown as [{ buttons: { handler: () => void }[] }];
     publicado.buttons[0].handler();
     expect(nav.navigateForward).toHaveBeenCalledWith('/user-estabelecimento');

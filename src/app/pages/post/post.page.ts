@@ -1,11 +1,18 @@
-import { Component, DOCUMENT, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../device/analytics/analytics';
-import { DeviceCamera, PictureSource } from '../../device/camera/camera';
+import { DeviceCamera, PictureAnswer, PictureSource } from '../../device/camera/camera';
 import { DeviceFiles, ReadFile, dataUrlToBlob } from '../../device/files/files';
 import { SquareCropperComponent } from '../../device/image-cropper/square-cropper.component';
 import { DeviceKeyboard } from '../../device/keyboard/keyboard';
@@ -14,13 +21,7 @@ import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Acao, NovoPost } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
-import {
-  comFileScheme,
-  dividirCaminho,
-  ehBase64,
-  recusaDoVideo,
-  tamanhoTranscodificado,
-} from './post-media';
+import { comFileScheme, dividirCaminho, recusaDoVideo, tamanhoTranscodificado } from './post-media';
 
 const HOME_PESSOA = '/tab-home';
 const HOME_ESTABELECIMENTO = '/user-estabelecimento';
@@ -41,6 +42,7 @@ export const ERRO_VIDEO = 'Erro ao carregar o vídeo';
   templateUrl: './post.page.html',
   styleUrls: ['./post.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostPage {
   private readonly auth = inject(AuthService);
@@ -55,21 +57,21 @@ export class PostPage {
   private readonly cropper = viewChild(SquareCropperComponent);
 
   readonly maxLength = 2000;
-  descricao = '';
+  readonly descricao = signal('');
   /** The chosen photo or (transcoded) video, as a data URL; "" until one is chosen. */
-  fileUrl = '';
-  fileBlob?: Blob;
-  fileType = '';
+  readonly fileUrl = signal('');
+  readonly fileBlob = signal<Blob | undefined>(undefined);
+  readonly fileType = signal('');
   /** A video's poster; unset for a photo. */
-  thumbnailUrl?: string;
-  thumbnail?: Blob;
-  modalOpen = false;
-  estabelecimentoUser = false;
+  readonly thumbnailUrl = signal<string | undefined>(undefined);
+  readonly thumbnail = signal<Blob | undefined>(undefined);
+  readonly modalOpen = signal(false);
+  readonly estabelecimentoUser: boolean;
   /** The home of this account. */
-  rota = HOME_PESSOA;
-  acoes: Acao[] = [];
+  readonly rota: string;
+  readonly acoes = signal<Acao[]>([]);
   /** The chosen call-to-action ids. */
-  acao?: number[];
+  readonly acao = signal<number[] | undefined>(undefined);
 
   /** Set while a post is on its way, so that a second tap sends nothing. */
   private publicando = false;
@@ -80,7 +82,7 @@ export class PostPage {
     this.estabelecimentoUser = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
     this.rota = this.estabelecimentoUser ? HOME_ESTABELECIMENTO : HOME_PESSOA;
     this.postsService.getAcoes().subscribe((lista) => {
-      if (lista) this.acoes = lista;
+      if (lista) this.acoes.set(lista);
     });
     // The caption box must stay reachable while the keyboard covers the lower half.
     void inject(DeviceKeyboard).setScroll({ isDisabled: false });
@@ -102,26 +104,26 @@ export class PostPage {
   }
 
   async adicionarImagem(source: PictureSource): Promise<void> {
-    let escolha: string;
+    let escolha: PictureAnswer;
     try {
       escolha = await this.camera.getPicture({ source, quality: QUALIDADE, media: 'any' });
     } catch (e) {
       this.alertaDoSistema(textoDoErro(e));
       return;
     }
-    if (ehBase64(escolha)) this.usarFoto(escolha);
-    else await this.usarVideo(escolha);
+    if (escolha.kind === 'photo') this.usarFoto(escolha.base64);
+    else await this.usarVideo(escolha.path);
   }
 
   salvarCrop(): void {
     const recorte = this.cropper()?.crop();
     if (!recorte) return; // the picture has not loaded into the cropper yet
     this.definirFoto(recorte);
-    this.modalOpen = false;
+    this.modalOpen.set(false);
   }
 
   cancelarCrop(): void {
-    this.modalOpen = false;
+    this.modalOpen.set(false);
     void this.nav.navigateForward(HOME_PESSOA);
   }
 
@@ -135,7 +137,12 @@ export class PostPage {
     const fecharIndicador = this.abrirIndicador();
     try {
       const resposta = await firstValueFrom(
-        this.postsService.postPosts(this.novoPost(), this.fileBlob, this.fileType, this.thumbnail),
+        this.postsService.postPosts(
+          this.novoPost(),
+          this.fileBlob(),
+          this.fileType(),
+          this.thumbnail(),
+        ),
       );
       if (resposta === false) {
         // The service has said why; everything stays for another try or another medium.
@@ -147,8 +154,8 @@ export class PostPage {
       // A failed read has shown its own alert; the post is made all the same.
       if (pagina) this.postsService.changeCurrentPosts(pagina);
       fecharIndicador();
-      this.descricao = '';
-      this.acao = undefined;
+      this.descricao.set('');
+      this.acao.set(undefined);
       void this.alertaPublicado();
     } finally {
       fecharIndicador();
@@ -158,18 +165,20 @@ export class PostPage {
 
   /** The chosen ids, in the order of the list of actions. */
   acoesEscolhidas(): number[] {
-    const escolhidas = (this.acao ?? []).map(Number);
-    return this.acoes.filter((a) => escolhidas.includes(a.id)).map((a) => a.id);
+    const escolhidas = (this.acao() ?? []).map(Number);
+    return this.acoes()
+      .filter((a) => escolhidas.includes(a.id))
+      .map((a) => a.id);
   }
 
   private camposPreenchidos(): boolean {
-    if (this.descricao.length === 0) return false;
+    if (this.descricao().length === 0) return false;
     if (!this.estabelecimentoUser) return true;
-    return this.fileUrl !== '' && this.acoesEscolhidas().length > 0;
+    return this.fileUrl() !== '' && this.acoesEscolhidas().length > 0;
   }
 
   private novoPost(): NovoPost {
-    const post: NovoPost = { texto: this.descricao, fotoBase64: '' };
+    const post: NovoPost = { texto: this.descricao(), fotoBase64: '' };
     if (this.estabelecimentoUser) post.acao = this.acoesEscolhidas()[0];
     return post;
   }
@@ -178,18 +187,18 @@ export class PostPage {
     const fecharIndicador = this.abrirIndicador();
     try {
       this.definirFoto(PREFIXO_FOTO + base64);
-      this.modalOpen = true;
+      this.modalOpen.set(true);
     } finally {
       fecharIndicador();
     }
   }
 
   private definirFoto(dataUrl: string): void {
-    this.fileUrl = dataUrl;
-    this.fileBlob = dataUrlToBlob(dataUrl);
-    this.fileType = TIPO_FOTO;
-    this.thumbnailUrl = undefined;
-    this.thumbnail = undefined;
+    this.fileUrl.set(dataUrl);
+    this.fileBlob.set(dataUrlToBlob(dataUrl));
+    this.fileType.set(TIPO_FOTO);
+    this.thumbnailUrl.set(undefined);
+    this.thumbnail.set(undefined);
   }
 
   private async usarVideo(caminho: string): Promise<void> {
@@ -214,12 +223,12 @@ export class PostPage {
           outputFileName: 'thumbnail',
         }),
       );
-      this.fileUrl = video.dataUrl;
-      this.fileBlob = video.blob;
+      this.fileUrl.set(video.dataUrl);
+      this.fileBlob.set(video.blob);
       // The transcoder writes MPEG-4; a reader that cannot tell the type is taken at its word.
-      this.fileType = video.blob.type || TIPO_VIDEO;
-      this.thumbnailUrl = poster.dataUrl;
-      this.thumbnail = poster.blob;
+      this.fileType.set(video.blob.type || TIPO_VIDEO);
+      this.thumbnailUrl.set(poster.dataUrl);
+      this.thumbnail.set(poster.blob);
       fecharIndicador();
     } catch (e) {
       console.error('video', e);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,7 @@ import { alertaEmailNotFound, fieldLabelHidden } from '../login/entry-helpers';
   templateUrl: './reset-password.page.html',
   styleUrls: ['./reset-password.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordPage {
   private readonly auth = inject(AuthService);
@@ -27,7 +28,7 @@ export class ResetPasswordPage {
   });
 
   /** Whether the e-mail field has focus, which hides its in-field label. */
-  focused = false;
+  readonly focused = signal(false);
 
   constructor() {
     addIcons({ arrowForward });
@@ -51,7 +52,7 @@ export class ResetPasswordPage {
   }
 
   labelHidden(): boolean {
-    return fieldLabelHidden(this.resetForm.controls.email, this.focused);
+    return fieldLabelHidden(this.resetForm.controls.email, this.focused());
   }
 
   private alertaEmailEnviado(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { chevronForward } from 'ionicons/icons';
   templateUrl: './signup-options.page.html',
   styleUrls: ['./signup-options.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignupOptionsPage {
   private readonly nav = inject(NavController);

@@ -57,7 +57,7 @@ describe('TabHomePage', () => {
 
     http.expectOne(`${API}/usuarios/Me`).flush(ANA);
     flushFirstPages(http, [post(1)]);
-    expect(page.currentUser?.id).toBe(1);
+    expect(page.currentUser()?.id).toBe(1);
     http.expectNone({ method: 'PATCH' });
 
     page.ionViewDidEnter();
@@ -80,20 +80,20 @@ describe('TabHomePage', () => {
     const loader = { complete: vi.fn() };
     page.doInfinite({ target: loader } as never);
     http.expectOne(`${API}/posts?limit=10&offset=1`).flush([]);
-    expect(page.carregarMaisOferecido).toBe(false);
+    expect(page.carregarMaisOferecido()).toBe(false);
 
     const holder = TestBed.inject(PostsService);
     const published = [post(9), post(8)];
     holder.changeCurrentPosts(published);
-    expect(page.posts).toBe(published);
-    expect(page.carregarMaisOferecido).toBe(true);
+    expect(page.posts()).toBe(published);
+    expect(page.carregarMaisOferecido()).toBe(true);
     holder.changeCurrentPosts(null);
-    expect(page.posts).toBe(published);
+    expect(page.posts()).toBe(published);
 
     // Appending never writes into the list that the holder shares.
     page.doInfinite({ target: loader } as never);
     http.expectOne(`${API}/posts?limit=10&offset=2`).flush([post(7)]);
-    expect(page.posts.map((p) => p.id)).toEqual([9, 8, 7]);
+    expect(page.posts().map((p) => p.id)).toEqual([9, 8, 7]);
     expect(published).toHaveLength(2);
     expect(loader.complete).toHaveBeenCalledTimes(2);
   });

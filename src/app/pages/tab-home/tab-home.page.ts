@@ -1,4 +1,11 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   InfiniteScrollCustomEvent,
@@ -32,6 +39,7 @@ const ESTABLISHMENT_HOME = '/user-estabelecimento';
   templateUrl: './tab-home.page.html',
   styleUrls: ['./tab-home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabHomePage implements ViewDidEnter {
   private readonly auth = inject(AuthService);
@@ -42,16 +50,16 @@ export class TabHomePage implements ViewDidEnter {
   private readonly analytics = inject(Analytics);
   private readonly nav = inject(NavController);
 
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   readonly limit = PAGE_SIZE;
-  posts: Post[] = [];
+  readonly posts = signal<Post[]>([]);
   /** The profile as read when the page was created; the position check compares against it. */
-  currentUser?: MeuUsuario;
-  scrollPosition = 0;
-  scrollToPost = 0;
+  readonly currentUser = signal<MeuUsuario | undefined>(undefined);
+  private scrollPosition = 0;
+  private scrollToPost = 0;
   /** Set by an empty page: the feed has no more posts until the list is read again. */
-  fimDaLista = false;
+  readonly fimDaLista = signal(false);
 
   constructor() {
     this.postsService.currentPosts.pipe(takeUntilDestroyed()).subscribe((lista) => {
@@ -61,9 +69,7 @@ export class TabHomePage implements ViewDidEnter {
   }
 
   /** Load more is offered under a list, until a page comes back empty. */
-  get carregarMaisOferecido(): boolean {
-    return this.posts.length > 0 && !this.fimDaLista;
-  }
+  readonly carregarMaisOferecido = computed(() => this.posts().length > 0 && !this.fimDaLista());
 
   ionViewDidEnter(): void {
     this.getUserLocation();
@@ -78,13 +84,13 @@ export class TabHomePage implements ViewDidEnter {
   doInfinite(event: InfiniteScrollCustomEvent): void {
     const loader = event.target;
     this.postsService
-      .getPosts({ limit: this.limit, offset: this.posts.length })
+      .getPosts({ limit: this.limit, offset: this.posts().length })
       .subscribe((pagina) => {
         // A failure (null) has had its alert; the loader is released so that scrolling retries.
         if (pagina !== null) {
           // A new array: the list on screen may be the one the posts holder shares.
-          this.posts = [...this.posts, ...pagina];
-          if (pagina.length === 0) this.fimDaLista = true;
+          this.posts.update((posts) => [...posts, ...pagina]);
+          if (pagina.length === 0) this.fimDaLista.set(true);
         }
         void loader.complete();
       });
@@ -99,7 +105,7 @@ export class TabHomePage implements ViewDidEnter {
   }
 
   scroll(): void {
-    void this.content?.scrollToPoint(0, this.scrollToPost, SCROLL_BACK_MS);
+    void this.content()?.scrollToPoint(0, this.scrollToPost, SCROLL_BACK_MS);
   }
 
   getUserLocation(): void {
@@ -117,7 +123,7 @@ export class TabHomePage implements ViewDidEnter {
     if (!estabelecimento) {
       this.auth.getUserProfile(true).subscribe((perfil) => {
         // Only a person's account reads it here.
-        if (perfil) this.currentUser = perfil as MeuUsuario;
+        if (perfil) this.currentUser.set(perfil as MeuUsuario);
       });
     }
     void this.analytics.trackView('Home');
@@ -127,7 +133,7 @@ export class TabHomePage implements ViewDidEnter {
 
   /** Both coordinates must have moved from the stored ones before the account is updated. */
   private atualizarPosicao(posicao: DevicePosition): void {
-    const perfil = this.currentUser;
+    const perfil = this.currentUser();
     if (!perfil) {
       console.log('device position discarded: profile not read yet');
       return;
@@ -147,7 +153,7 @@ export class TabHomePage implements ViewDidEnter {
 
   /** A fresh first page: its cards are new, and load more is offered again. */
   private replacePosts(lista: Post[]): void {
-    this.posts = lista;
-    this.fimDaLista = false;
+    this.posts.set(lista);
+    this.fimDaLista.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { AuthService, ProfileRecord } from '../../services/auth.service';
 
@@ -8,16 +8,17 @@ import { AuthService, ProfileRecord } from '../../services/auth.service';
   templateUrl: './user-estabelecimento.page.html',
   styleUrls: ['./user-estabelecimento.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserEstabelecimentoPage {
   private readonly auth = inject(AuthService);
 
   /** The establishment's own record, marked with the stored sign-in's role. */
-  currentUser?: ProfileRecord;
+  readonly currentUser = signal<ProfileRecord | undefined>(undefined);
 
   constructor() {
     this.auth.getUserProfileEstabelecimento(true).subscribe((record) => {
-      if (record) this.currentUser = { ...record, role: this.auth.currentUser?.role };
+      if (record) this.currentUser.set({ ...record, role: this.auth.currentUser?.role });
     });
   }
 }
