@@ -94,8 +94,9 @@ export class Form9Page {
   /** One upright JPEG at quality 50 from the front camera or the library, used as it comes. */
   private async tirarFoto(source: PictureSource): Promise<string | null> {
     try {
-      const base64 = await this.camera.getPicture({ source, quality: 50, direction: 'front' });
-      return `data:image/jpeg;base64,${base64}`;
+      const foto = await this.camera.getPicture({ source, quality: 50, direction: 'front' });
+      // Only photos are asked for, so a video never comes.
+      return foto.kind === 'photo' ? `data:image/jpeg;base64,${foto.base64}` : null;
     } catch (e) {
       console.error(e);
       return null;
