@@ -162,6 +162,14 @@ test.describe('another person’s profile: connecting and undoing', () => {
     );
     const nova = rows.find((c) => c.idUsuario === HELENA)!;
     await expect(page).toHaveURL(new RegExp(`#/chat/${nova.id}$`));
+    await expect(page.locator('app-chat .parceiro .nome')).toHaveText('Helena Martins');
+  });
+
+  test('"Conversar" opens the chat of the pair’s conversation', async ({ page, boot, baseURL }) => {
+    const { t } = await abrir(page, boot, baseURL!, BRUNO);
+    await t.conversar.click();
+    await expect(page).toHaveURL(/#\/chat\/1$/);
+    await expect(page.locator('app-chat .parceiro .nome')).toHaveText('Bruno Carvalho');
   });
 
   test('"Fechar" after a match keeps the not-connected line', async ({ page, boot, baseURL }) => {

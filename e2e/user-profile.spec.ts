@@ -211,6 +211,8 @@ test.describe('own profile', () => {
     boot,
     baseURL,
   }) => {
+    // Eleven screens opened and left, one after the other.
+    test.slow();
     const { t } = await abrirPerfil(page, boot, baseURL!);
     await expect(t.tabs).toBeVisible();
     for (const [texto, path] of MENU) {
@@ -299,6 +301,20 @@ test.describe('own profile', () => {
     await expect(t.perfil).toHaveCount(0);
     await expect(t.tabs).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a person who opens a profile link sees her own profile, whatever its id', async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    const token = await signInToken(baseURL!, DEMO_PERSON);
+    await bootSignedIn(page, boot, token);
+    await page.evaluate(() =>
+      window.kalumoDevice?.emit('deepLinks.open', 'https://kalumo.app/usuario/5'),
+    );
+    await expect(page).toHaveURL(/#\/user-profile$/);
+    await expect(tela(page).nome).toHaveText('Ana Souza');
   });
 
   test('an establishment that opens the profile link lands on its own profile, signed in', async ({

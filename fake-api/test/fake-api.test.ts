@@ -146,9 +146,17 @@ describe('sign-ups and edits', () => {
       sobrenome: 'Gomes',
       email: 'rita@kalumo.app',
       senha: 'Rita@2027',
-      sexoId: 1,
-      interesses: [2],
-      restricoesAlimentares: [{ restricaoAlimentarId: 1, nivelRestricaoId: 3 }],
+      dataNascimento: '2000-03-15T03:00:00.000Z',
+      camposVisiveis: ['nome', 'sobrenome', 'celular', 'senha', 'email', 'sexoOutros'],
+      celular: '+55 (11) 98765 - 4321',
+      sexoId: 3,
+      sexoOutros: 'Não binária',
+      interesses: [2, 4],
+      restricoesAlimentares: [
+        { restricaoAlimentarId: 1, nivelRestricaoId: 3 },
+        { restricaoAlimentarId: 5, nivelRestricaoId: 1 },
+      ],
+      fotoBase64: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
       termo: true,
     };
     const created = await call('POST', '/usuarios', body);
@@ -164,8 +172,14 @@ describe('sign-ups and edits', () => {
       undefined,
       (await login('rita@kalumo.app', 'Rita@2027')).auth_token,
     );
-    assert.equal(me.json['sexo'], 1);
+    // Every key the sign-up sent reads back, so the landing pages show the new account.
+    assert.equal(me.json['sexo'], 3);
     assert.equal(me.json['termo'], true);
+    for (const key of ['celular', 'sexoOutros', 'interesses', 'camposVisiveis', 'dataNascimento']) {
+      assert.deepEqual(me.json[key], body[key as keyof typeof body], key);
+    }
+    assert.deepEqual(me.json['restricoesAlimentares'], body.restricoesAlimentares);
+    assert.equal(me.json['urlFotoPerfil'], body.fotoBase64);
   });
 
   it('refuses an establishment whose CNPJ fails the check digits', async () => {

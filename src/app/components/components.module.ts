@@ -51,6 +51,8 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
+  SignupFrameComponent,
+  PasswordHintsComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */

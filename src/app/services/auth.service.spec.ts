@@ -440,4 +440,21 @@ describe('AuthService one-shot calls', () => {
     expect(cadastro()).toEqual({ nome: 'Bia' });
     http.expectOne(API + '/usuarios').flush(null);
   });
+
+  it('empties both sign-up records when a sign-up ends and when the account signs out', () => {
+    const { auth, http } = setup();
+    const cadastro = latest(auth.currentCadastroObj);
+    const estabelecimento = latest(auth.currentDadosObjEstabelecimento);
+    for (const end of [() => auth.encerrarCadastros(), () => auth.logOut().subscribe()]) {
+      auth.changeCadastroObj({ nome: 'Bia', senha: 'Segredo@1' });
+      auth.changeDadosEstabelecimentoObj({ cnpj: '11222333000181', senha: 'Segredo@1' });
+      end();
+      expect([cadastro(), estabelecimento(), auth.dadosObjEstabelecimentoValue]).toEqual([
+        false,
+        null,
+        null,
+      ]);
+    }
+    http.verify();
+  });
 });

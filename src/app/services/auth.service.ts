@@ -166,8 +166,7 @@ export class AuthService {
       this.profileUser = null;
       this.role.next(null);
       this.profile.next(null);
-      this.cadastroObj.next(false);
-      this.dadosObjEstabelecimento.next(null);
+      this.encerrarCadastros();
       this.signOutReset.run();
       this.signOuts.next();
       return of(true as const);
@@ -184,6 +183,15 @@ export class AuthService {
 
   changeDadosEstabelecimentoObj(record: unknown): void {
     this.dadosObjEstabelecimento.next(record);
+  }
+
+  /**
+   * Empties both sign-up records in progress (the person's back to `false`, the establishment's to
+   * nothing), so a finished sign-up or a sign-out leaves no password or photo in memory.
+   */
+  encerrarCadastros(): void {
+    this.cadastroObj.next(false);
+    this.dadosObjEstabelecimento.next(null);
   }
 
   changeProfile(record: ProfileRecord | null): void {

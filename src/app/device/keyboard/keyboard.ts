@@ -11,7 +11,13 @@ export abstract class DeviceKeyboard {
     return fireAndForget(() => this.applyScroll(options));
   }
 
+  /** Puts the on-screen keyboard away. It never rejects. */
+  hide(): Promise<void> {
+    return fireAndForget(() => this.applyHide());
+  }
+
   protected abstract applyScroll(options: { isDisabled: boolean }): Promise<void>;
+  protected abstract applyHide(): Promise<void>;
 }
 
 /** The keyboard plugin; only iOS lets the web view's scrolling be switched, elsewhere it is a no-op. */
@@ -20,5 +26,11 @@ export class CapacitorKeyboard extends DeviceKeyboard {
   protected async applyScroll(options: { isDisabled: boolean }): Promise<void> {
     if (Capacitor.getPlatform() !== 'ios') return;
     await Keyboard.setScroll(options);
+  }
+
+  protected async applyHide(): Promise<void> {
+    // A browser has no keyboard of its own to hide.
+    if (!Capacitor.isNativePlatform()) return;
+    await Keyboard.hide();
   }
 }

@@ -1,11 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonInput, IonRouterLinkWithHref } from '@ionic/angular';
 
+import { ComponentsModule } from '../../components/components.module';
+import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
 
 @NgModule({
-  imports: [IonContent, SignupPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLinkWithHref,
+    IonContent,
+    IonInput,
+    ComponentsModule,
+    DatePartPickerComponent,
+    SignupPageRoutingModule,
+  ],
   declarations: [SignupPage],
 })
 export class SignupPageModule {}

@@ -137,3 +137,25 @@ export interface Ponto {
   latitude: number;
   longitude: number;
 }
+
+/** The body of `POST /usuarios`: a new person's account, as the sign-up wizard builds it. */
+export interface CadastroUsuario {
+  nome: string;
+  sobrenome: string;
+  /** Local midnight of the birth day, as UTC ISO text with milliseconds. */
+  dataNascimento: string;
+  /** Names of the keys the wizard filled, the password's included (names only, never values). */
+  camposVisiveis: string[];
+  /** As formatted on screen; only when a phone was typed. */
+  celular?: string;
+  senha: string;
+  email: string;
+  sexoId: number;
+  /** How the person describes themselves; only when typed. */
+  sexoOutros?: string;
+  interesses: number[];
+  restricoesAlimentares: RestricaoAlimentarNivel[];
+  /** A JPEG data URL of the profile photo. */
+  fotoBase64: string;
+  termo: boolean;
+}

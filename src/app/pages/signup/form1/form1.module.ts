@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent, IonInput } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { Form1PageRoutingModule } from './form1-routing.module';
 import { Form1Page } from './form1.page';
 
 @NgModule({
-  imports: [IonContent, Form1PageRoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    MaskitoDirective,
+    ComponentsModule,
+    Form1PageRoutingModule,
+  ],
   declarations: [Form1Page],
 })
 export class Form1PageModule {}

@@ -1,11 +1,32 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { Form2PageRoutingModule } from './form2-routing.module';
 import { Form2Page } from './form2.page';
 
 @NgModule({
-  imports: [IonContent, Form2PageRoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    ComponentsModule,
+    Form2PageRoutingModule,
+  ],
   declarations: [Form2Page],
 })
 export class Form2PageModule {}
