@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FakeApiControl } from '../fake-api/client';
-import { bootSignedIn, readAs, scrollToBottom, scrollToTop } from './support/page-helpers';
+import {
+  bootSignedIn,
+  pullToRefresh,
+  readAs,
+  scrollToBottom,
+  scrollToTop,
+} from './support/page-helpers';
 import { type Boot, deviceCalls, expect, signInToken, test } from './support/test';
 
 const EMPTY_TEXT = 'Você ainda não curtiu nenhum Post.';
@@ -161,18 +167,6 @@ test.describe('liked posts', () => {
     (await fake.log({ method: 'GET', path: '/posts/Curtidos' })).map((e) => e.query);
 
   const content = (root: Locator) => root.locator('ion-content');
-
-  /** Drags the content down from its top, as a finger pulling to refresh. */
-  async function pullToRefresh(page: Page, root: Locator): Promise<void> {
-    await scrollToTop(content(root));
-    const box = (await content(root).boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + 20;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-    await page.mouse.up();
-  }
 
   test('the grid shows the liked posts page by page, in the order of the answers', async ({
     page,

@@ -279,12 +279,16 @@ test.describe("deleting one's own post", () => {
     await deletePost(page, t);
     await expect(page).toHaveURL(/#\/user-estabelecimento\/post-list$/);
     await expect
-      .poll(() => requests(fake, (p) => p.startsWith('/posts')))
+      .poll(async () => (await requests(fake, (p) => p.startsWith('/posts'))).slice(0, 3))
       .toEqual([
         'DELETE /posts/27',
         'GET /posts/Me?limit=10&offset=0',
         'GET /posts/ByUserId?UsuarioId=101&limit=10&offset=0',
       ]);
+    await expect(page.locator('app-post-list .grid .celula')).toHaveCount(1);
+    // What follows is the publications grid reading its own pages.
+    const grid = (await requests(fake, (p) => p.startsWith('/posts'))).slice(3);
+    for (const read of grid) expect(read).toMatch(/^GET \/posts\/ByUserId\?UsuarioId=101&/);
   });
 
   test("a refused deletion shows the service's alert and leaves the post in place", async ({

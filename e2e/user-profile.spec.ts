@@ -331,7 +331,9 @@ test.describe('own profile', () => {
     );
     await expect(page).toHaveURL(/#\/user-estabelecimento\/perfil$/);
     expect(await fake.log({ path: '/usuarios/Me' })).toEqual([]);
-    expect(await fake.log({ path: '/posts/Me' })).toEqual([]);
+    // The person's profile page is never made: only the establishment's own profile reads.
+    await expect(page.locator('app-user-profile')).toHaveCount(0);
+    await expect(page.locator('app-perfil')).toHaveCount(1);
     expect(await storedSettings(page)).toHaveProperty('currentUser');
     expect(await deviceCalls(page, 'analytics', 'trackView')).not.toContainEqual([
       'Perfil do Usuário',

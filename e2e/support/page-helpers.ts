@@ -43,6 +43,19 @@ export async function bootSignedIn(
   );
 }
 
+/** Drags the page's content down from its top, as a finger pulling to refresh. */
+export async function pullToRefresh(page: Page, root: Locator): Promise<void> {
+  const content = root.locator('ion-content');
+  await scrollToTop(content);
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
+
 /** The post cards of the home feed. */
 export const homeCards = (page: Page): Locator => page.locator('app-tab-home app-post-list-home');
 
