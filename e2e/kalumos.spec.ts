@@ -46,30 +46,33 @@ async function openKalumos(page: Page, boot: Boot, baseURL: string): Promise<() 
 }
 
 /**
- * A quick mouse drag from the middle of `area`, `dx` and `dy` pixels away, paced inside the page
- * (a move every 16 ms) so that the recogniser measures a finger's speed however busy the machine
- * is. It starts on whatever element is on top at that point, as a real pointer would.
+ * A quick mouse drag from the middle of `area`, `dx` and `dy` pixels away. Its events carry their
+ * own times, a move every 16 ms, so that the recogniser measures a finger's speed however busy
+ * the machine is. It starts on whatever element is on top at that point, as a real pointer would.
  */
 async function drag(page: Page, area: Locator, dx: number, dy: number): Promise<void> {
   const box = (await area.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.evaluate(
     async ({ start, dx, dy }) => {
-      const at = (f: number) => ({
-        clientX: start.x + dx * f,
-        clientY: start.y + dy * f,
-        bubbles: true,
-        cancelable: true,
-      });
-      const tick = () => new Promise((resolve) => setTimeout(resolve, 16));
-      document
-        .elementFromPoint(start.x, start.y)!
-        .dispatchEvent(new MouseEvent('mousedown', at(0)));
-      for (const f of [0.25, 0.5, 0.75, 1]) {
+      const t0 = performance.now();
+      const event = (type: string, f: number, step: number) => {
+        const e = new MouseEvent(type, {
+          clientX: start.x + dx * f,
+          clientY: start.y + dy * f,
+          bubbles: true,
+          cancelable: true,
+        });
+        Object.defineProperty(e, 'timeStamp', { value: t0 + step * 16 });
+        return e;
+      };
+      const tick = () => new Promise((resolve) => setTimeout(resolve));
+      document.elementFromPoint(start.x, start.y)!.dispatchEvent(event('mousedown', 0, 0));
+      for (const [i, f] of [0.25, 0.5, 0.75, 1].entries()) {
         await tick();
-        document.dispatchEvent(new MouseEvent('mousemove', at(f)));
+        document.dispatchEvent(event('mousemove', f, i + 1));
       }
-      document.dispatchEvent(new MouseEvent('mouseup', at(1)));
+      document.dispatchEvent(event('mouseup', 1, 4));
     },
     { start, dx, dy },
   );
@@ -84,6 +87,25 @@ async function rate(page: Page, control: Locator | (() => Promise<void>)): Promi
   await answered;
   return Date.now();
 }
+
+/** Helena, who liked Ana already, heads the batch, then Patrícia. */
+const helenaFirst = (fake: FakeApiControl) =>
+  fake.fault({
+    method: 'GET',
+    path: '/matches',
+    times: 2,
+    status: 200,
+    body: [
+      {
+        id: HELENA,
+        nome: 'Helena',
+        sobrenome: 'Martins',
+        sobre: null,
+        urlFotoPerfil: '/fixtures/pessoas/helena-martins.svg',
+      },
+      { id: 13, nome: 'Patrícia', sobrenome: 'Gomes', sobre: null, urlFotoPerfil: null },
+    ],
+  });
 
 const NO_CANDIDATES = ['Ops...', 'Aguarde mais usuários se conectarem!'] as const;
 const one = [{ id: 12, nome: 'Rafael', sobrenome: 'Teixeira', sobre: null, urlFotoPerfil: null }];
@@ -262,18 +284,17 @@ test.describe('matching screen', () => {
     page,
     boot,
     baseURL,
+    fake,
   }) => {
+    await helenaFirst(fake);
     await openKalumos(page, boot, baseURL!);
     const s = screen(page);
-    await rate(page, s.pass);
-    await expect(s.name).toHaveText('Rafael Teixeira');
-    await rate(page, s.pass);
     await expect(s.name).toHaveText('Helena Martins');
 
-    await rate(page, s.like);
+    // The modal is made after the answer reaches the page, which is before the test hears of it.
+    const answered = await rate(page, s.like);
     const modal = page.locator('ion-modal.modal-match');
     await expect(modal).toBeVisible();
-    const opened = Date.now();
     await expect(modal.locator('.avatar.meu img')).toHaveAttribute(
       'src',
       '/fixtures/pessoas/ana-souza.svg',
@@ -288,8 +309,8 @@ test.describe('matching screen', () => {
     await expect(modal.locator('app-tabs')).toBeVisible();
 
     // The screen has gone on underneath; the modal leaves on its own.
-    await expect(modal).toHaveCount(0, { timeout: 8000 });
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(4000);
+    await expect(modal).toHaveCount(0, { timeout: 10_000 });
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(4500);
     await expect(s.name).toHaveText('Patrícia Gomes');
   });
 
@@ -300,11 +321,9 @@ test.describe('matching screen', () => {
     fake,
   }) => {
     await page.clock.install();
+    await helenaFirst(fake);
     await openKalumos(page, boot, baseURL!);
     const s = screen(page);
-    await rate(page, s.pass);
-    await expect(s.name).toHaveText('Rafael Teixeira');
-    await rate(page, s.pass);
     await expect(s.name).toHaveText('Helena Martins');
     const liked = page.waitForResponse((r) => r.url().endsWith('/api/v1/matches/Curtir'));
     await s.like.click();

@@ -20,16 +20,22 @@ describe('swipeDirection', () => {
 describe('SwipeGestures', () => {
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+  /** Events 20 ms apart by their own times, so a busy machine does not slow the flick down. */
   async function drag(el: HTMLElement, points: [number, number][]): Promise<void> {
     const [first, ...rest] = points;
-    const at = ([clientX, clientY]: [number, number]) => ({ clientX, clientY, bubbles: true });
-    el.dispatchEvent(new MouseEvent('mousedown', at(first)));
-    for (const point of rest.slice(0, -1)) {
+    const start = performance.now();
+    const event = (type: string, [clientX, clientY]: [number, number], step: number) => {
+      const e = new MouseEvent(type, { clientX, clientY, bubbles: true });
+      Object.defineProperty(e, 'timeStamp', { value: start + step * 20 });
+      return e;
+    };
+    el.dispatchEvent(event('mousedown', first, 0));
+    for (const [i, point] of rest.slice(0, -1).entries()) {
       await wait(20);
-      document.dispatchEvent(new MouseEvent('mousemove', at(point)));
+      document.dispatchEvent(event('mousemove', point, i + 1));
     }
     await wait(20);
-    document.dispatchEvent(new MouseEvent('mouseup', at(rest[rest.length - 1])));
+    document.dispatchEvent(event('mouseup', rest[rest.length - 1], rest.length));
     await wait(20);
   }
 

@@ -16,6 +16,7 @@ export interface IndicatorOptions {
   /** Defaults to "bubbles". */
   spinner?: SpinnerTypes;
   cssClass?: string;
+  translucent?: boolean;
 }
 
 export interface AlertOptions {

@@ -26,15 +26,23 @@ class HostComponent {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A mouse drag over the button that ends where a click would be dispatched. */
+/**
+ * A mouse drag over the button that ends where a click would be dispatched. Its events carry
+ * their own times, 16 ms apart, so the speed measured does not depend on how busy the machine is.
+ */
 async function dragAndRelease(button: HTMLElement, dx: number): Promise<void> {
-  const at = (x: number) => ({ clientX: x, clientY: 50, bubbles: true });
-  button.dispatchEvent(new MouseEvent('mousedown', at(150)));
-  for (const f of [0.25, 0.5, 0.75, 1]) {
-    await wait(16);
-    document.dispatchEvent(new MouseEvent('mousemove', at(150 + dx * f)));
+  const start = performance.now();
+  const event = (type: string, x: number, step: number) => {
+    const e = new MouseEvent(type, { clientX: x, clientY: 50, bubbles: true });
+    Object.defineProperty(e, 'timeStamp', { value: start + step * 16 });
+    return e;
+  };
+  button.dispatchEvent(event('mousedown', 150, 0));
+  for (const [i, f] of [0.25, 0.5, 0.75, 1].entries()) {
+    await wait(0);
+    document.dispatchEvent(event('mousemove', 150 + dx * f, i + 1));
   }
-  document.dispatchEvent(new MouseEvent('mouseup', at(150 + dx)));
+  document.dispatchEvent(event('mouseup', 150 + dx, 4));
   button.click();
 }
 

@@ -82,9 +82,7 @@ export class KalumosPage implements ViewWillEnter {
   private avisando = false;
 
   constructor() {
-    inject(Analytics)
-      .trackView('Match kalumos')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Match kalumos');
     // Every value of the holder loads a batch; it gives each reader one at once.
     this.match.currentFiltro.pipe(takeUntilDestroyed()).subscribe(() => this.meatchs());
 

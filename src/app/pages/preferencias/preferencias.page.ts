@@ -86,9 +86,7 @@ export class PreferenciasPage {
       });
     this.lerListas();
 
-    inject(Analytics)
-      .trackView('Preferências')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Preferências');
     this.mostrarLimpar.set(true);
     this.match.getFiltro().subscribe((filtro) => {
       if (filtro && typeof filtro === 'object') {

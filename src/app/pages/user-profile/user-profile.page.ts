@@ -38,11 +38,11 @@ import { Post, TipoPost } from '../../services/models/post';
 import { Foto } from '../../services/models/comum';
 import { PostsService } from '../../services/posts.service';
 import { MeuUsuarioExibido, itensFaixa } from './profile-strip';
+import { getFotosExibicao } from '../../helpers/fotos-exibicao';
 
 export { removerAcentos } from '../../helpers/profile-fields';
 
 const ESTABLISHMENT_PROFILE = '/user-estabelecimento/perfil';
-const SLOTS_FOTOS = 4;
 
 /** The entries of the side menu after its close icon; "Sair" closes it and asks first. */
 export const MENU_PERFIL: readonly { texto: string; path: string }[] = [
@@ -222,8 +222,7 @@ export class UserProfilePage implements ViewWillEnter {
 
   /** Fills the record's own photo list in place with empty slots up to four. */
   getFotosExibição(fotos: Foto[]): Foto[] {
-    while (fotos.length < SLOTS_FOTOS) fotos.push({ id: 0, urlFoto: null });
-    return fotos;
+    return getFotosExibicao(fotos);
   }
 
   showLoading(): Promise<void> {

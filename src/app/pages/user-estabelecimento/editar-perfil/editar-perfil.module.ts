@@ -1,12 +1,36 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTextarea,
+} from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { SquareCropperComponent } from '../../../device/image-cropper/square-cropper.component';
 import { EditarPerfilPageRoutingModule } from './editar-perfil-routing.module';
 import { EditarPerfilPage } from './editar-perfil.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, EditarPerfilPageRoutingModule],
+  imports: [
+    FormsModule,
+    MaskitoDirective,
+    ComponentsModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    SquareCropperComponent,
+    EditarPerfilPageRoutingModule,
+  ],
   declarations: [EditarPerfilPage],
 })
 export class EditarPerfilPageModule {}

@@ -1,10 +1,84 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
 
-/** The establishment's account data and account deletion. */
+import { aplicarPadrao } from '../../../helpers/masks';
+import { AuthService } from '../../../services/auth.service';
+import { EstabelecimentosService } from '../../../services/estabelecimentos.service';
+import { FeedbackService } from '../../../services/feedback.service';
+import { MeuEstabelecimento } from '../../../services/models/estabelecimento';
+import { isRespostaErro } from '../../../services/resposta-erro';
+
+/** A document number as the CPF or CNPJ pattern writes it, by its number of digits. */
+export function documentoMascarado(numero: unknown): string {
+  const texto = typeof numero === 'string' || typeof numero === 'number' ? String(numero) : '';
+  const digitos = texto.replace(/\D/g, '');
+  return aplicarPadrao(digitos, digitos.length > 11 ? '00.000.000/0000-00' : '000.000.000-00');
+}
+
+/** The establishment's account data, read only, with the password change and account deletion. */
 @Component({
   selector: 'app-user-estabelecimento-meus-dados',
   templateUrl: './meus-dados.page.html',
   styleUrls: ['./meus-dados.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MeusDadosPage {}
+export class MeusDadosPage {
+  private readonly auth = inject(AuthService);
+  private readonly estabelecimentos = inject(EstabelecimentosService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+
+  private readonly perfil = toSignal(this.auth.currentPerfil, { initialValue: null });
+  readonly currentUser = computed(() => this.perfil() as MeuEstabelecimento | null);
+  readonly cnpj = computed(() => documentoMascarado(this.currentUser()?.cnpj));
+
+  voltar(): void {
+    void this.nav.navigateBack('/user-estabelecimento');
+  }
+
+  alterarSenha(): void {
+    void this.nav.navigateForward('/user-estabelecimento/alterar-senha');
+  }
+
+  async presentAlertExcluirConta(): Promise<void> {
+    const confirmado = await this.feedback.confirm({
+      header: 'Excluir conta',
+      message:
+        'Tem certeza que gostaria de excluir a sua conta?\n\n' +
+        'Caso exclua a sua conta todas as suas informações do perfil serão apagadas.',
+      cancelText: 'Cancelar',
+      confirmText: 'Sim, quero excluir',
+      // A tap outside closes it, as "Cancelar" does.
+    });
+    if (confirmado) this.excluirConta();
+  }
+
+  excluirConta(): void {
+    const fechar = this.presentLoading();
+    this.estabelecimentos.deleteEstabelecimento().subscribe((resposta) => {
+      if (isRespostaErro(resposta)) {
+        fechar();
+        return;
+      }
+      this.auth.logOut().subscribe(() => {
+        fechar();
+        // A new root: the back gesture does not return to the deleted account.
+        void this.nav.navigateRoot('/login', { replaceUrl: true });
+      });
+    });
+  }
+
+  presentLoading(): () => void {
+    return this.feedback.indicator({
+      message: 'Excluindo sua conta...',
+      spinner: 'bubbles',
+      translucent: true,
+      cssClass: 'custom-class custom-loading',
+    });
+  }
+
+  /** The foot button has no action. */
+  salvar(): void {}
+}
