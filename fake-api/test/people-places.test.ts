@@ -171,7 +171,10 @@ describe('people', () => {
           check: (b) =>
             assert.deepEqual(
               list(b).map((x) => [x['id'], x['nome'], x['dataBloqueio']]),
-              [[8, 'Igor Nascimento', '2024-03-01T10:00:00']],
+              [
+                [21, 'Otávio Reis', '2024-03-05T01:30:00'],
+                [8, 'Igor Nascimento', '2024-03-01T10:00:00'],
+              ],
             ),
         },
         {
@@ -332,7 +335,7 @@ describe('people', () => {
       (await call('POST', '/matches/Bloquear', ana, { usuarioBloqueadoId: LUCAS })).text,
       '',
     );
-    assert.deepEqual(ids(await getJson('/usuarios/Bloquados', ana)), [LUCAS, 8]);
+    assert.deepEqual(ids(await getJson('/usuarios/Bloquados', ana)), [LUCAS, 21, 8]);
     assert.deepEqual(await getJson('/usuarios/Pesquisar?q=lucas', ana), []);
     assert.deepEqual(
       ids(await getJson('/matches?limit=20', ana)),

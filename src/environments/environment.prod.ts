@@ -4,4 +4,6 @@ export const environment = {
   deeplinkPrefix: 'https://kalumo.app',
   analyticsTrackerId: 'G-KALUMO0001',
   mapsKey: 'KALUMO_MAPS_KEY',
+  // Shown on the contact form as the recipient.
+  contatoEmail: 'contato@kalumo.app',
 };

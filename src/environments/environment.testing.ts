@@ -5,4 +5,5 @@ export const environment = {
   deeplinkPrefix: 'https://kalumo.app',
   analyticsTrackerId: 'G-TEST',
   mapsKey: 'test-maps-key',
+  contatoEmail: 'fale-conosco@teste.kalumo.app',
 };

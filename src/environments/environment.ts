@@ -5,4 +5,6 @@ export const environment = {
   deeplinkPrefix: 'https://kalumo.app',
   analyticsTrackerId: '',
   mapsKey: '',
+  // Shown on the contact form as the recipient.
+  contatoEmail: 'contato@kalumo.app',
 };

@@ -58,4 +58,8 @@ export const MATCH_SEED: MatchSeed = {
   },
 };
 
-export const BLOQUEIOS: Bloqueio[] = [{ por: 1, bloqueado: 8, data: '2024-03-01T10:00:00' }];
+// Ana blocked Igor, then Otávio at 01:30 UTC, which is still the evening before in São Paulo.
+export const BLOQUEIOS: Bloqueio[] = [
+  { por: 1, bloqueado: 8, data: '2024-03-01T10:00:00' },
+  { por: 1, bloqueado: 21, data: '2024-03-05T01:30:00' },
+];

@@ -109,9 +109,7 @@ export class ContatoProfilePage {
       // The service has alerted a failure; the placeholders stay.
       if (isRecord(usuario)) this.receberPerfil(usuario as unknown as Usuario);
     });
-    inject(Analytics)
-      .trackView('Perfil do Contato')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Perfil do Contato');
     void this.showLoading();
     this.postsService.postById({ id: this.idPessoa, limit: 10, offset: 0 }).subscribe((lista) => {
       if (!Array.isArray(lista)) return;

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { DenunciaSucessoPageRoutingModule } from './denuncia-sucesso-routing.module';
 import { DenunciaSucessoPage } from './denuncia-sucesso.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, DenunciaSucessoPageRoutingModule],
+  imports: [ComponentsModule, IonButton, IonContent, IonHeader, DenunciaSucessoPageRoutingModule],
   declarations: [DenunciaSucessoPage],
 })
 export class DenunciaSucessoPageModule {}

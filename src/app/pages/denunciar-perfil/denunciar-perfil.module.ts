@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonTextarea,
+} from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { DenunciarPerfilPageRoutingModule } from './denunciar-perfil-routing.module';
 import { DenunciarPerfilPage } from './denunciar-perfil.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, DenunciarPerfilPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRadio,
+    IonRadioGroup,
+    IonTextarea,
+    DenunciarPerfilPageRoutingModule,
+  ],
   declarations: [DenunciarPerfilPage],
 })
 export class DenunciarPerfilPageModule {}

@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTextarea,
+} from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { DenunciarPostPageRoutingModule } from './denunciar-post-routing.module';
 import { DenunciarPostPage } from './denunciar-post.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, DenunciarPostPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTextarea,
+    PipesModule,
+    DenunciarPostPageRoutingModule,
+  ],
   declarations: [DenunciarPostPage],
 })
 export class DenunciarPostPageModule {}

@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonTextarea } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { FaleConoscoPageRoutingModule } from './fale-conosco-routing.module';
 import { FaleConoscoPage } from './fale-conosco.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, FaleConoscoPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    FaleConoscoPageRoutingModule,
+  ],
   declarations: [FaleConoscoPage],
 })
 export class FaleConoscoPageModule {}

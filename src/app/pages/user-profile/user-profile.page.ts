@@ -142,9 +142,7 @@ export class UserProfilePage implements ViewWillEnter {
     this.auth.getUserProfile(true).subscribe((record) => {
       this.currentUser.set(record === false ? false : (record as unknown as MeuUsuarioExibido));
     });
-    inject(Analytics)
-      .trackView('Perfil do Usuário')
-      .catch((e) => console.error(e));
+    void inject(Analytics).trackView('Perfil do Usuário');
     void this.showLoading().then(() => {
       this.lerPosts();
       let held = true;
