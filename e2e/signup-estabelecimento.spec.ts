@@ -22,6 +22,9 @@ import {
 } from './support/signup-estabelecimento';
 import { deviceCalls, expect, test } from './support/test';
 
+// The roads walk several screens of the wizard.
+test.describe.configure({ timeout: 60_000 });
+
 test.describe('establishment sign-up, identity to site', () => {
   test('the road from the sign-up choice through the first five screens', async ({
     page,
@@ -160,7 +163,8 @@ test.describe('company identity', () => {
 
   test("the probe's late answer hides an earlier CNPJ message", async ({ page, boot, fake }) => {
     const first = await openEstabWizard(page, boot);
-    await fake.fault({ path: '/authenticate/MeLogin', delayMs: 800 });
+    // Long enough for the CNPJ to be typed and left while the probe is under way.
+    await fake.fault({ path: '/authenticate/MeLogin', delayMs: 4000 });
     const probe = page.waitForResponse((r) => r.url().endsWith('/authenticate/MeLogin'));
     await field(first, 'email').fill(NEW_ESTAB_EMAIL);
     await typeAndLeave(first, 'cnpj', '123');

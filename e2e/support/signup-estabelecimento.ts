@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { type DeviceSettings, expect } from './test';
@@ -152,4 +154,124 @@ export async function reachRestrictions(
   const trade = await passAddress(address);
   const presentation = await passTradeName(trade);
   return passPresentation(presentation);
+}
+
+/** Base64 JPEG data the camera fake answers. */
+export const PHOTO_A =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAoHBwgHBgoICAgLCgoLDhgQDg0NDh0VFhEYIx8lJCIfIiEmKzcvJik0KSEiMEExNDk7Pj4+JS5ESUM8SDc9Pjv/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+export const PHOTO_B = 'QkJCQkJCQkJCQkJCQkJC';
+
+/** Changes what a fake facility answers from now on. */
+export async function setDevice(page: Page, facility: string, key: string, value: unknown) {
+  await page.evaluate(([f, k, v]) => window.kalumoDevice?.set(f as string, k as string, v), [
+    facility,
+    key,
+    value,
+  ] as const);
+}
+
+/** Chooses a level for a restriction row in its dialog. */
+export async function chooseLevel(screen: Locator, restricao: string, nivel: string) {
+  const page = screen.page();
+  await screen.locator('.linha', { hasText: restricao }).locator('ion-select').click();
+  const alert = page.locator('ion-alert.select-action-sheet');
+  await expect(alert.locator('.alert-title')).toHaveText('Selecione uma opção');
+  await alert.locator('button.alert-radio-button', { hasText: nivel }).click();
+  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+export const choiceRow = (screen: Locator, nome: string) =>
+  screen.locator('app-lista-escolha .linha', { hasText: nome });
+
+/** A day's start or end picked on its wheel and confirmed with "Ok". */
+export async function pickTime(screen: Locator, dia: string, qual: 'início' | 'fim', hora: string) {
+  const page = screen.page();
+  await screen.getByRole('button', { name: `${dia} ${qual}` }).click();
+  const modal = page.locator('ion-modal.seletor-hora:not(.overlay-hidden)');
+  await expect(modal).toBeVisible();
+  const [h, m] = hora.split(':');
+  const columns = modal.locator('ion-picker-column');
+  for (const [index, value] of [
+    [0, h],
+    [1, m],
+  ] as const) {
+    const column = columns.nth(index);
+    await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
+    await expect
+      .poll(() => column.evaluate((c) => String((c as HTMLElement & { value: unknown }).value)))
+      .toBe(String(Number(value)));
+  }
+  await modal.getByRole('button', { name: 'Ok' }).click();
+  await expect(modal).toHaveCount(0);
+  // The apply-to-all confirmation, if it opened, hides the rows from the accessibility tree.
+  await expect(screen.locator(`button.hora[aria-label="${dia} ${qual}"]`)).toHaveText(hora);
+}
+
+export async function passRestrictions(screen: Locator): Promise<Locator> {
+  await chooseLevel(screen, 'Doença celíaca', 'Rigoroso');
+  await next(screen).click();
+  return expectStep(screen.page(), 6);
+}
+
+export async function passChoice(screen: Locator, nomes: string[], step: number) {
+  for (const nome of nomes) await choiceRow(screen, nome).click();
+  await next(screen).click();
+  return expectStep(screen.page(), step);
+}
+
+export async function passHours(screen: Locator): Promise<Locator> {
+  await pickTime(screen, 'Segunda', 'início', '08:00');
+  await pickTime(screen, 'Segunda', 'fim', '18:00');
+  const modal = screen.page().locator('app-aplicar-horarios-modal');
+  await modal.getByRole('button', { name: 'Voltar' }).click();
+  await expect(modal).toHaveCount(0);
+  await next(screen).click();
+  return expectStep(screen.page(), 9);
+}
+
+/** Picks a file in the chooser that the menu field opens. */
+export async function chooseMenuFile(screen: Locator, file: string, via: 'campo' | 'substituir') {
+  const page = screen.page();
+  const chooser = page.waitForEvent('filechooser');
+  await screen
+    .locator(via === 'campo' ? 'app-campo-arquivo .campo' : 'app-campo-arquivo .substituir')
+    .click();
+  await (await chooser).setFiles(join(__dirname, '..', 'fixtures', file));
+  await expect(screen.locator('app-campo-arquivo .campo')).toHaveText('arquivo adicionado');
+}
+
+/** Takes a photo for the cover or a gallery slot (1 to 4) through the source sheet. */
+export async function takePhoto(screen: Locator, target: 'capa' | number, photo = PHOTO_A) {
+  const page = screen.page();
+  await setDevice(page, 'camera', 'photo', photo);
+  await screen
+    .getByRole(target === 'capa' ? 'button' : 'button', {
+      name: target === 'capa' ? 'capa' : `foto ${target}`,
+      exact: true,
+    })
+    .click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('button', { name: 'Tirar Foto' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** From the sign-up choice to the terms, with the main road's answers and nothing optional. */
+export async function reachTerms(
+  page: Page,
+  boot: (settings?: DeviceSettings) => Promise<void>,
+  photos: { capa?: boolean; slots?: number[]; menu?: string } = {},
+): Promise<Locator> {
+  const restrictions = await reachRestrictions(page, boot);
+  const types = await passRestrictions(restrictions);
+  const cuisines = await passChoice(types, ['Restaurante'], 7);
+  const hours = await passChoice(cuisines, ['Italiana'], 8);
+  const gallery = await passHours(hours);
+  if (photos.capa) await takePhoto(gallery, 'capa');
+  for (const slot of photos.slots ?? []) await takePhoto(gallery, slot);
+  await next(gallery).click();
+  const menu = await expectStep(page, 10);
+  if (photos.menu) await chooseMenuFile(menu, photos.menu, 'campo');
+  await next(menu).click();
+  return expectStep(page, 11);
 }

@@ -20,6 +20,9 @@ import { HeaderComponent } from './header/header.component';
 import { TabBarComponent } from './tab-bar/tab-bar.component';
 import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
 import { TabsComponent } from './tabs/tabs.component';
+import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
+import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
@@ -61,6 +64,9 @@ const STANDALONE_WIDGETS = [
   ModalAvaliacaoComponent,
   PagedScrollDirective,
   SignupFrameComponent,
+  AplicarHorariosModalComponent,
+  DiasHorarioComponent,
+  CampoArquivoComponent,
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,

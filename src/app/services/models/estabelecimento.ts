@@ -124,3 +124,26 @@ export interface UsuarioCurtida {
   nome: string;
   fotoUsuario: string;
 }
+
+/** The body of an establishment's sign-up. */
+export interface CadastroEstabelecimento {
+  email: string;
+  cnpj: string;
+  razaoSocial: string;
+  senha: string;
+  latitude: number;
+  longitude: number;
+  nome: string;
+  celular: string;
+  celular2?: string;
+  sobre: string;
+  site?: string;
+  restricoesAlimentares: RestricaoAlimentarNivel[];
+  tipoEstabelecimentoIds: number[];
+  culinarias: { culinariaId: number }[];
+  horariosFuncionamento: HorarioFuncionamento[];
+  fotoBase64?: string;
+  menuBase64?: string;
+  /** `cidade` and `estado` are ids; `numero` is null for an address without a number. */
+  endereco: Partial<Omit<Endereco, 'numero'>> & { numero?: number | null };
+}

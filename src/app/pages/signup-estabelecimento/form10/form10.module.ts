@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { Form10PageRoutingModule } from './form10-routing.module';
 import { Form10Page } from './form10.page';
 
 @NgModule({
-  imports: [IonContent, Form10PageRoutingModule],
+  imports: [IonContent, ComponentsModule, Form10PageRoutingModule],
   declarations: [Form10Page],
 })
 export class Form10PageModule {}

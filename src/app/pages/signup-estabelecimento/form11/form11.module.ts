@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonCheckbox, IonContent } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { Form11PageRoutingModule } from './form11-routing.module';
 import { Form11Page } from './form11.page';
 
 @NgModule({
-  imports: [IonContent, Form11PageRoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    IonCheckbox,
+    IonContent,
+    ComponentsModule,
+    Form11PageRoutingModule,
+  ],
   declarations: [Form11Page],
 })
 export class Form11PageModule {}

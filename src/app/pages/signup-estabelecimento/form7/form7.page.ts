@@ -1,10 +1,36 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Establishment sign-up: cuisines. */
+import { Consulta } from '../../../services/form.service';
+import { ItemLista } from '../../../services/models/item-lista';
+import { EtapaDeEscolha } from '../etapa-escolha/etapa-escolha';
+
+/** Establishment sign-up: the cuisines. */
 @Component({
   selector: 'app-signup-estabelecimento-form7',
-  templateUrl: './form7.page.html',
-  styleUrls: ['./form7.page.scss'],
+  // form6 and form7 differ only in their texts, list and key.
+  templateUrl: '../etapa-escolha/etapa-escolha.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Form7Page {}
+export class Form7Page extends EtapaDeEscolha {
+  readonly passo = 8;
+  readonly titulo = 'tipo de culinária';
+  protected readonly mensagemVazia = 'Preencha o tipo do culinária do estabelecimento';
+  protected readonly proximo = '/signup-estabelecimento/form8';
+
+  /** The chosen ids, in the order of choice. */
+  readonly tipoCulinariaIdList = this.escolhidos;
+
+  constructor() {
+    super('tipoCulinariaId');
+    this.carregar();
+  }
+
+  protected lista(): Consulta<ItemLista[]> {
+    return this.forms.getCulinarias();
+  }
+
+  protected parte(ids: number[]): Record<string, unknown> {
+    return { culinarias: ids.map((culinariaId) => ({ culinariaId })) };
+  }
+}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { Form8PageRoutingModule } from './form8-routing.module';
 import { Form8Page } from './form8.page';
 
 @NgModule({
-  imports: [IonContent, Form8PageRoutingModule],
+  imports: [IonContent, ComponentsModule, Form8PageRoutingModule],
   declarations: [Form8Page],
 })
 export class Form8PageModule {}
