@@ -404,10 +404,11 @@ test.describe('establishments list', () => {
     await filterModal(page).chip('Lanchonete').click();
     await filterModal(page).aplicar.click();
     await search(s.field, 'naturalmente');
-    await expect.poll(() => s.bodies.length).toBe(3);
-    await expect(s.cards).toHaveCount(10);
+    // Only the searches of the text: the type filter's own pages may come first.
+    const comTexto = () => s.bodies.filter((b) => b['pesquisa'] === 'naturalmente');
     const criterios = { tipoEstabelecimentosIds: [5], pesquisa: 'naturalmente' };
-    expect(s.bodies[2]).toEqual(criterios);
+    await expect.poll(() => comTexto()[0]).toEqual(criterios);
+    await expect(s.cards).toHaveCount(10);
 
     await scrollToBottom(s.content);
     await expect(s.cards).toHaveCount(20);
@@ -415,8 +416,8 @@ test.describe('establishments list', () => {
     // The chain's 25 shops and the tapioca place that makes its tapiocas "naturalmente".
     await expect(s.cards).toHaveCount(26);
     await scrollToBottom(s.content);
-    await expect.poll(() => s.bodies.length).toBe(6);
-    expect(s.bodies.slice(3)).toEqual([
+    await expect.poll(() => comTexto().length).toBe(4);
+    expect(comTexto().slice(1)).toEqual([
       { ...criterios, limit: 10, offset: 10 },
       { ...criterios, limit: 10, offset: 20 },
       { ...criterios, limit: 10, offset: 26 },
@@ -424,7 +425,7 @@ test.describe('establishments list', () => {
     // The empty page ends the paging.
     await scrollToBottom(s.content);
     await expect(s.root.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-    expect(s.bodies).toHaveLength(6);
+    expect(comTexto()).toHaveLength(4);
   });
 
   test('a failed page is asked again, at the same offset, on the next arrival at the end', async ({
