@@ -241,7 +241,7 @@ describe('AppComponent', () => {
     it('logout signs out and opens the sign-in as the only screen', async () => {
       const { app, auth, root } = await asEstablishment();
       root.mockClear();
-      app.logout();
+      await app.logout();
       expect(auth.currentUser).toBeNull();
       // Once the side menu has finished closing.
       await vi.waitFor(() =>

@@ -13,6 +13,7 @@ import { DeviceNavigationBar } from './device/navigation-bar/navigation-bar';
 import { DevicePlatform } from './device/platform/device-platform';
 import { DeviceSplashScreen } from './device/splash-screen/splash-screen';
 import { DeviceStatusBar } from './device/status-bar/status-bar';
+import { menusSettled } from './helpers/menus-settled';
 import { FeedbackService } from './services/feedback.service';
 import { AuthService, ROLE_ESTABELECIMENTO } from './services/auth.service';
 import { NotificationService } from './services/notification.service';
@@ -149,19 +150,17 @@ export class AppComponent implements AfterViewInit {
       message: 'Tem certeza que gostaria de sair do app?',
       buttons: [
         { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Sim', handler: () => this.logout() },
+        { text: 'Sim', handler: () => void this.logout() },
       ],
     });
   }
 
-  logout(): void {
+  async logout(): Promise<void> {
+    // Sign-out removes the side menu; one removed while it slides leaves the page without taps.
+    await menusSettled(this.menu);
+    await this.menu.close().catch(() => false);
     this.auth.logOut().subscribe((done) => {
-      if (!done) return;
-      // A menu still closing when its page goes keeps the document from taking taps.
-      void this.menu
-        .close()
-        .catch(() => false)
-        .then(() => this.openRoot('/login'));
+      if (done) this.openRoot('/login');
     });
   }
 

@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { filter, map } from 'rxjs';
 
+import { menusSettled } from '../../helpers/menus-settled';
 import { DestinosTabBar, EntradaTabBar } from '../tab-bar/tab-bar';
 
 export const TABS_ESTABELECIMENTO: readonly EntradaTabBar[] = [
@@ -72,6 +73,8 @@ export class TabEstabelecimentoComponent {
 
   /** Closes whichever side menu is open; nothing when none is. */
   async closeMenu(): Promise<void> {
+    // The bar stays above the menu, so it can be tapped while the menu slides.
+    await menusSettled(this.menu);
     await this.menu.close();
   }
 
@@ -83,6 +86,8 @@ export class TabEstabelecimentoComponent {
       // The menu may not be there yet; the toggle below then does nothing.
     }
     await this.menu.swipeGesture(false, SIDE_MENU_ID);
+    // The bar stays above the menu, so it can be tapped while the menu slides.
+    await menusSettled(this.menu);
     await this.menu.toggle(SIDE_MENU_ID);
   }
 }

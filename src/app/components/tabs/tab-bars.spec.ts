@@ -20,6 +20,7 @@ function setup() {
     swipeGesture: vi.fn().mockResolvedValue(undefined),
     toggle: vi.fn().mockResolvedValue(true),
     close: vi.fn().mockResolvedValue(false),
+    isAnimating: vi.fn().mockResolvedValue(false),
   };
   TestBed.configureTestingModule({
     imports: [ComponentsModule],
@@ -150,7 +151,7 @@ describe('TabEstabelecimentoComponent', () => {
     expect(fixture.componentInstance.activeTabName()).toBe('/');
     expect(await shown(fixture)).toMatchObject({ marked: [], centre: 'custom-kalumo-icon' });
     tap(fixture, '.centre');
-    expect(menu.close).toHaveBeenCalled();
+    await vi.waitFor(() => expect(menu.close).toHaveBeenCalled());
     expect(forward).toHaveBeenCalledWith('/user-estabelecimento');
   });
 
@@ -212,13 +213,13 @@ describe('TabEstabelecimentoComponent', () => {
     expect(fixture.componentInstance.activeTabName()).toBe('/user-estabelecimento');
   });
 
-  it('closes the side menu and opens the page of each side button', () => {
+  it('closes the side menu and opens the page of each side button', async () => {
     const { forward, menu } = setup();
     const fixture = render(TabEstabelecimentoComponent);
 
     tap(fixture, '.vouchers');
     tap(fixture, '.indicadores');
-    expect(menu.close).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(menu.close).toHaveBeenCalledTimes(2));
     expect(forward.mock.calls).toEqual([['/vouchers-estabelecimento'], ['/indicadores']]);
   });
 
@@ -227,9 +228,9 @@ describe('TabEstabelecimentoComponent', () => {
     const fixture = render(TabEstabelecimentoComponent);
 
     await fixture.componentInstance.openMenu();
-    expect(menu.enable).toHaveBeenCalledWith(true, 'menu');
-    expect(menu.swipeGesture).toHaveBeenCalledWith(false, 'menu');
-    expect(menu.toggle).toHaveBeenCalledWith('menu');
+    await vi.waitFor(() => expect(menu.enable).toHaveBeenCalledWith(true, 'menu'));
+    await vi.waitFor(() => expect(menu.swipeGesture).toHaveBeenCalledWith(false, 'menu'));
+    await vi.waitFor(() => expect(menu.toggle).toHaveBeenCalledWith('menu'));
     expect(menu.enable.mock.invocationCallOrder[0]).toBeLessThan(
       menu.swipeGesture.mock.invocationCallOrder[0],
     );
@@ -245,6 +246,6 @@ describe('TabEstabelecimentoComponent', () => {
     const fixture = render(TabEstabelecimentoComponent);
 
     await expect(fixture.componentInstance.openMenu()).resolves.toBeUndefined();
-    expect(menu.toggle).toHaveBeenCalledWith('menu');
+    await vi.waitFor(() => expect(menu.toggle).toHaveBeenCalledWith('menu'));
   });
 });
