@@ -53,7 +53,19 @@ function build(): void {
 function initialBundle(dist: string): { raw: number; brotli: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = new Set<string>();
-  for (const [, file] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(file);
+  const pending: string[] = [];
+  for (const [, file] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) pending.push(file);
+  // The start scripts' static imports load before anything runs; dynamic ones (lazy pages) do not.
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+      pending.push(imported);
+    }
+  }
   let raw = 0;
   let brotli = 0;
   for (const file of files) {
