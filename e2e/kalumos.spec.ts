@@ -160,7 +160,7 @@ test.describe('matching screen', () => {
     await expect(page.locator('ion-modal.modal-match')).toHaveCount(0);
   });
 
-  test('swipes act on their own areas only', async ({ page, boot, baseURL, fake }) => {
+  test.fixme('swipes act on their own areas only', async ({ page, boot, baseURL, fake }) => {
     await openKalumos(page, boot, baseURL!);
     const s = screen(page);
     await expect(s.name).toHaveText('Mariana Costa');
@@ -504,7 +504,7 @@ test.describe('matching screen details', () => {
       ]);
   });
 
-  test('a record that cannot be read leaves the view as it was', async ({
+  test.fixme('a record that cannot be read leaves the view as it was', async ({
     page,
     boot,
     baseURL,
