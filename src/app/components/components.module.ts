@@ -23,6 +23,8 @@ import { TabsComponent } from './tabs/tabs.component';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
+import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
+import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
@@ -67,6 +69,8 @@ const STANDALONE_WIDGETS = [
   AplicarHorariosModalComponent,
   DiasHorarioComponent,
   CampoArquivoComponent,
+  ListaEscolhaComponent,
+  RestricoesNivelComponent,
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
