@@ -177,8 +177,9 @@ test.describe('list editors', () => {
   }) => {
     await fake.fault({ method: 'GET', path: '/tipos-estabelecimento', status: 500 });
     await entrar(page, boot, baseURL!);
+    const recusada = page.waitForResponse((r) => r.url().endsWith('/api/v1/tipos-estabelecimento'));
     await page.goto('/#/user-estabelecimento/perfil-list/tipoEstabelecimento');
-    await page.waitForResponse((r) => r.url().endsWith('/api/v1/tipos-estabelecimento'));
+    await recusada;
     await expect(editor(page).locator('button.voltar')).toBeVisible();
     await expect(editor(page).locator('.titulo')).toHaveCount(0);
     await expect(editor(page).locator('.linha')).toHaveCount(0);
@@ -241,7 +242,10 @@ test.describe('opening hours', () => {
     expect(await salvarEsperando(page)).toEqual({ horariosFuncionamento: semana });
   });
 
-  test('offers to apply a stored day once both its times changed, and only then', async ({
+  // Every pick turns two wheels; these roads take longer than most.
+  test.beforeEach(() => test.slow());
+
+  test('a stored day offers once both its times changed; "Aplicar" opens all seven', async ({
     page,
     boot,
     baseURL,
@@ -260,21 +264,6 @@ test.describe('opening hours', () => {
     await pickTime(t, 'Terça', 'fim', '17:00');
     const modal = page.locator('app-aplicar-horarios-modal');
     await expect(modal).toContainText('Deseja aplicar o mesmo horário a todos?');
-    await modal.getByRole('button', { name: 'Voltar' }).click();
-    await expect(modal).toHaveCount(0);
-
-    // With Tuesday changed whole, changing Wednesday whole offers nothing.
-    await pickTime(t, 'Quarta', 'início', '10:00');
-    await pickTime(t, 'Quarta', 'fim', '20:00');
-    await expect(confirmacao(page)).toHaveCount(0);
-
-    // Tuesday again: the offer, and "Aplicar" opens the seven days with its times.
-    await pickTime(t, 'Terça', 'fim', '18:00');
-    await expect(confirmacao(page)).toHaveCount(0);
-    // Wednesday closed no longer blocks: Tuesday offers again.
-    await dia(t, 'Quarta').locator('ion-toggle').click();
-    await expect(dia(t, 'Quarta').locator('.estado')).toHaveText('Fechado');
-    await pickTime(t, 'Terça', 'fim', '17:00');
     await modal.getByRole('button', { name: 'Aplicar' }).click();
     await expect(modal).toHaveCount(0);
     for (const nome of ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado']) {
@@ -290,5 +279,30 @@ test.describe('opening hours', () => {
     expect(new Set(horarios.map((h) => /T?(\d\d:\d\d)/.exec(h.horarioInicio)?.[1]))).toEqual(
       new Set(['09:00']),
     );
+  });
+
+  test('with one stored day changed whole, another changed whole offers nothing', async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    await entrar(page, boot, baseURL!);
+    const t = await abrirPeloMenu(page);
+    const modal = page.locator('app-aplicar-horarios-modal');
+    await pickTime(t, 'Terça', 'início', '09:00');
+    await pickTime(t, 'Terça', 'fim', '17:00');
+    await modal.getByRole('button', { name: 'Voltar' }).click();
+    await expect(modal).toHaveCount(0);
+
+    await pickTime(t, 'Quarta', 'início', '10:00');
+    await pickTime(t, 'Quarta', 'fim', '20:00');
+    await expect(confirmacao(page)).toHaveCount(0);
+    // Now Wednesday blocks Tuesday too, until it is closed.
+    await pickTime(t, 'Terça', 'fim', '18:00');
+    await expect(confirmacao(page)).toHaveCount(0);
+    await dia(t, 'Quarta').locator('ion-toggle').click();
+    await expect(dia(t, 'Quarta').locator('.estado')).toHaveText('Fechado');
+    await pickTime(t, 'Terça', 'fim', '17:00');
+    await expect(modal).toContainText('Deseja aplicar o mesmo horário a todos?');
   });
 });

@@ -1,14 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, LoadingController, provideIonicAngular } from '@ionic/angular';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { AlertController, LoadingController } from '@ionic/angular';
 
-import { DeviceScript } from '../../../device/device-script';
-import { provideDevice } from '../../../device/device.providers.fake';
 import { AuthService } from '../../../services/auth.service';
 import { MeuEstabelecimento } from '../../../services/models/estabelecimento';
 import { API } from '../../../testing/operation-table';
+import { ownerPageProviders } from '../../../testing/owner-page';
 import { PerfilListPage, TipoLista } from './perfil-list.page';
 import { PerfilListPageModule } from './perfil-list.module';
 
@@ -46,17 +44,7 @@ function setup(tipo: string, record: MeuEstabelecimento | null = registro()) {
   TestBed.configureTestingModule({
     imports: [PerfilListPageModule],
     providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideIonicAngular(),
-      provideDevice(
-        new DeviceScript({
-          storage: {
-            currentUser: JSON.stringify({ logado: true, token: 't', role: 'Estabelecimento' }),
-          },
-        }),
-      ),
+      ...ownerPageProviders(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap({ tipo }) } },
