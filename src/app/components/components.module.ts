@@ -26,6 +26,8 @@ import { DatePartPickerComponent } from './date-part-picker/date-part-picker.com
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
+import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
+import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
@@ -71,11 +73,11 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
-  SignupFrameComponent,
-  PasswordHintsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
   DatePartPickerComponent,
+  EstabelecimentoAbasComponent,
+  EstabelecimentoGradeComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
