@@ -22,11 +22,14 @@ import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelec
 import { TabsComponent } from './tabs/tabs.component';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
 import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
+import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
+import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
@@ -74,10 +77,11 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
-  SignupFrameComponent,
-  PasswordHintsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  DatePartPickerComponent,
+  EstabelecimentoAbasComponent,
+  EstabelecimentoGradeComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
