@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PERSON } from '../fake-api/client';
 import { alertButton, bootSignedIn, expectAlert } from './support/page-helpers';
+import { photoBase64 } from './support/signup';
 import {
   type Boot,
   type DeviceSettings,
@@ -12,20 +13,6 @@ import {
 } from './support/test';
 
 const ERRO_GENERICO = 'Ocorreu um erro. Por favor, tente novamente.';
-
-/** A 300 × 200 JPEG drawn by the browser, as the camera's base64 data. */
-async function photoBase64(page: Page): Promise<string> {
-  await page.goto('about:blank');
-  return page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 200;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#264653';
-    context.fillRect(0, 0, 300, 200);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-}
 
 /** Signs Ana in, opens her profile and, from its menu, the entry `texto`. */
 async function peloMenu(
@@ -166,8 +153,9 @@ test.describe('profile editor', () => {
     baseURL,
     fake,
   }) => {
-    const photo = await photoBase64(page);
-    const t = await abrirEditor(page, boot, baseURL!, { camera: { photo } });
+    const t = await abrirEditor(page, boot, baseURL!, {
+      camera: { photo: await photoBase64(page) },
+    });
 
     await t.slots.nth(2).getByRole('button', { name: 'Adicionar foto' }).click();
     await expect(page.locator('ion-action-sheet').last().locator('button')).toHaveText([
@@ -214,8 +202,9 @@ test.describe('profile editor', () => {
     baseURL,
     fake,
   }) => {
-    const photo = await photoBase64(page);
-    const t = await abrirEditor(page, boot, baseURL!, { camera: { photo } });
+    const t = await abrirEditor(page, boot, baseURL!, {
+      camera: { photo: await photoBase64(page) },
+    });
     await fake.fault({ method: 'POST', path: '/usuarios/Foto/', times: 1, status: 500 });
     await t.slots.nth(3).getByRole('button', { name: 'Adicionar foto' }).click();
     await sheetButton(page, 'Ir para câmera').click();
@@ -238,8 +227,9 @@ test.describe('profile editor', () => {
     baseURL,
     fake,
   }) => {
-    const photo = await photoBase64(page);
-    const t = await abrirEditor(page, boot, baseURL!, { camera: { photo } });
+    const t = await abrirEditor(page, boot, baseURL!, {
+      camera: { photo: await photoBase64(page) },
+    });
     const avatar = t.avatar.locator('img');
     const antes = await avatar.getAttribute('src');
 

@@ -221,7 +221,7 @@ describe('sign-ups and edits', () => {
   });
 });
 
-describe('a person\'s edit in write form', () => {
+describe("a person's edit in write form", () => {
   it('maps the write keys, takes the photo from fotoBase64 and stores no screen keys', async () => {
     const { auth_token } = await login(DEMO_PERSON.email);
     const before = (await control.state(DEMO_PERSON.email)).record;
