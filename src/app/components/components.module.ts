@@ -27,6 +27,7 @@ import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
@@ -74,6 +75,7 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  ListVauchersComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
