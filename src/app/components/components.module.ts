@@ -25,6 +25,8 @@ import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
+import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
+import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
@@ -71,10 +73,10 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
-  SignupFrameComponent,
-  PasswordHintsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  EstabelecimentoAbasComponent,
+  EstabelecimentoGradeComponent,
   ListVauchersComponent,
 ];
 
