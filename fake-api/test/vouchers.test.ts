@@ -270,7 +270,7 @@ describe('vouchers', () => {
       {
         nome: 'Ana Souza',
         urlFoto: '/fixtures/pessoas/ana-souza.svg',
-        dataFavoritado: '2026-12-21T12:30:00',
+        dataFavoritado: '2026-12-21T02:00:00',
       },
     ]);
     assert.equal((await call(ana, 'GET', '/vouchers/301/usuarios')).status, 403);

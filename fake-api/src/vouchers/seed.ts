@@ -28,7 +28,8 @@ export interface StoredVoucher {
 const save = (usuarioId: number, data: string): VoucherSave => ({ usuarioId, data });
 
 export const VOUCHERS: StoredVoucher[] = [
-  // Sabor da Terra (101), the demo establishment: three active, one expired.
+  // Sabor da Terra (101), the demo establishment: three active (303 saved by nobody), one
+  // expired; saves close to midnight UTC fall on the day before in Brazil.
   {
     id: 301,
     estabelecimentoId: 101,
@@ -40,7 +41,7 @@ export const VOUCHERS: StoredVoucher[] = [
     quantidadeDisponivel: 47,
     criadoEm: '2026-12-20T14:00:00Z',
     salvos: [
-      save(1, '2026-12-21T12:30:00'),
+      save(1, '2026-12-21T02:00:00'),
       save(3, '2026-12-22T18:05:00'),
       save(5, '2026-12-28T10:42:00'),
     ],
@@ -56,7 +57,7 @@ export const VOUCHERS: StoredVoucher[] = [
     percentualDesconto: null,
     quantidadeDisponivel: 28,
     criadoEm: '2026-11-05T11:00:00Z',
-    salvos: [save(2, '2026-11-06T13:15:00'), save(4, '2026-11-20T12:00:00')],
+    salvos: [save(2, '2026-11-06T00:30:00'), save(4, '2026-11-20T12:00:00')],
     favoritos: [],
   },
   {
@@ -70,7 +71,7 @@ export const VOUCHERS: StoredVoucher[] = [
     percentualDesconto: 0.5,
     quantidadeDisponivel: 19,
     criadoEm: '2026-12-27T09:30:00Z',
-    salvos: [save(6, '2026-12-29T20:10:00')],
+    salvos: [],
     favoritos: [],
   },
   {

@@ -22,6 +22,7 @@ import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelec
 import { TabsComponent } from './tabs/tabs.component';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
@@ -75,6 +76,7 @@ const STANDALONE_WIDGETS = [
   ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
   ListVauchersComponent,
