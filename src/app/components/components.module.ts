@@ -30,6 +30,7 @@ import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecim
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
@@ -84,6 +85,7 @@ const STANDALONE_WIDGETS = [
   DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
+  ListVauchersComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
