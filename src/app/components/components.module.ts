@@ -20,6 +20,7 @@ import { HeaderModule } from './header/header.module';
 import { TabBarsModule } from './tabs/tab-bars.module';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
@@ -27,6 +28,7 @@ import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecim
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
@@ -66,8 +68,10 @@ const STANDALONE_WIDGETS = [
   ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
+  ListVauchersComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
