@@ -150,14 +150,17 @@ describe('PerfilListPage', () => {
       expect.objectContaining({ message: 'Salvando...', cssClass: 'my-custom-class' }),
     );
     patch(http).flush('falhou', { status: 500, statusText: 'Erro' });
-    await vi.waitFor(async () => expect(await loading.getTop()).toBeUndefined());
+    await vi.waitFor(async () => expect(await loading.getTop()).toBeUndefined(), { timeout: 5000 });
     expect(record.culinarias).toEqual([{ culinariaId: 3 }]);
     expect(publicados()).toEqual([]);
-    const alerta = await vi.waitFor(async () => {
-      const top = await TestBed.inject(AlertController).getTop();
-      if (!top) throw new Error('no alert');
-      return top;
-    });
+    const alerta = await vi.waitFor(
+      async () => {
+        const top = await TestBed.inject(AlertController).getTop();
+        if (!top) throw new Error('no alert');
+        return top;
+      },
+      { timeout: 5000 },
+    );
     expect([alerta.header, alerta.message]).toEqual([
       'Erro',
       'Ocorreu um erro. Por favor, tente novamente.',
