@@ -548,7 +548,10 @@ describe('establishments', () => {
     const me = await getJson<Json>('/estabelecimentos/Me', owner);
     assert.equal(me['nome'], 'Sabor da Terra Augusta');
     assert.equal(me['urlFotoPerfil'], JPEG);
-    assert.match(String(me['urlMenu']), /^data:application\/pdf/);
+    assert.match(String(me['urlMenu']), /^\/fixtures\/media\/upload-\d+\.pdf$/);
+    const menu = await fetch(`${base}${String(me['urlMenu'])}`);
+    assert.equal(menu.headers.get('content-type'), 'application/pdf');
+    assert.equal(await menu.text(), '%PDF-1');
     assert.deepEqual(me['restricoes'], [{ restricaoAlimentarId: 4, nivelRestricaoId: 2 }]);
     assert.deepEqual(me['tiposEstabelecimento'], [{ id: 2 }, { id: 5 }]);
     assert.deepEqual(me['horarioFuncionamentos'], hours);

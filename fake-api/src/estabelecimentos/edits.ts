@@ -1,5 +1,6 @@
 import { validaCNPJ } from '../../../src/app/helpers/cnpj';
 import { acceptedDataUrl } from '../accounts/records';
+import { keepDataUrl } from '../media/uploads';
 import type { Store } from '../core/store';
 import type { Account, MeuEstabelecimento } from '../accounts/types';
 import type { HorarioFuncionamento } from '../core/wire';
@@ -100,7 +101,8 @@ function changesOf(store: Store, account: Account, edit: Edit): Change[] | strin
   if ('menuBase64' in edit) {
     const url = acceptedDataUrl(edit['menuBase64'], true);
     if (!url) return 'Cardápio inválido.';
-    changes.push((p) => (p.urlMenu = url));
+    // Served at an address of its own, as the service does, so its ending tells a PDF.
+    changes.push((p) => (p.urlMenu = keepDataUrl(store, url)));
   }
 
   // Lists: the write keys, or the read keys of a whole record sent back.

@@ -14,6 +14,7 @@ const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png|pdf|PDF)$/;
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
+  'application/pdf': 'pdf',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
   'video/webm': 'webm',
@@ -24,6 +25,13 @@ export function keepUpload(store: Store, type: string, data: Buffer): string {
   const name = `upload-${store.nextId('midia')}.${EXTENSIONS[type] ?? 'bin'}`;
   store.media.set(name, { type, data });
   return mediaUrl(name);
+}
+
+/** Keeps the file of a base64 data URL (already checked) and answers its address. */
+export function keepDataUrl(store: Store, dataUrl: string): string {
+  const [header, data] = dataUrl.split(',', 2);
+  const type = /^data:([^;,]+)/.exec(header)?.[1] ?? '';
+  return keepUpload(store, type, Buffer.from(data, 'base64'));
 }
 
 /** GET /fixtures/media/:file */
