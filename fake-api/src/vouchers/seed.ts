@@ -1,7 +1,7 @@
 // Vouchers of the seeded establishments (101–107), with who saved and who favourited each.
 // The clock of the seed is early 2027: vouchers valid until 2030 are active, 2026 ones expired.
 
-/** A person's save of a voucher; `data` is a UTC clock time without a zone, as the API sends it. */
+/** An account's save of a voucher; `data` is a UTC clock time without a zone, as the API sends it. */
 export interface VoucherSave {
   usuarioId: number;
   data: string;
@@ -21,7 +21,7 @@ export interface StoredVoucher {
   /** Orders the recent list, newest first. */
   criadoEm: string;
   salvos: VoucherSave[];
-  /** Ids of the people who favourited it. */
+  /** Ids of the accounts that favourited it. */
   favoritos: number[];
 }
 
@@ -157,7 +157,22 @@ export const VOUCHERS: StoredVoucher[] = [
     quantidadeDisponivel: 60,
     criadoEm: '2026-12-10T18:00:00Z',
     salvos: [save(2, '2026-12-11T21:00:00')],
-    favoritos: [1, 2],
+    // Sabor da Terra (101) keeps an eye on its neighbour's offer.
+    favoritos: [1, 2, 101],
+  },
+  // Two hours past midnight UTC: the evening before in Brazil.
+  {
+    id: 313,
+    estabelecimentoId: 104,
+    titulo: 'Pizza em dobro às quartas',
+    descricao: 'Na compra de uma pizza sem glúten grande, a segunda sai de graça.',
+    validade: '2030-03-06T02:00:00Z',
+    preco: null,
+    percentualDesconto: null,
+    quantidadeDisponivel: 35,
+    criadoEm: '2026-12-29T19:00:00Z',
+    salvos: [],
+    favoritos: [],
   },
   // Empório Verde Vida (105)
   {

@@ -30,6 +30,7 @@ import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecim
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
@@ -42,6 +43,9 @@ import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
+import { GaleriaFotosComponent } from './galeria-fotos/galeria-fotos.component';
+import { RecorteFotoComponent } from './recorte-foto/recorte-foto.component';
+import { SenhaFormComponent } from './senha-form/senha-form.component';
 import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
 const WIDGETS = [
@@ -75,9 +79,13 @@ const STANDALONE_WIDGETS = [
   ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  SenhaFormComponent,
+  GaleriaFotosComponent,
+  RecorteFotoComponent,
   DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
+  ListVauchersComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
