@@ -641,6 +641,8 @@ test("after a sign-out another establishment never sees the first one's list", a
   baseURL,
   fake,
 }) => {
+  // Two sign-ins and an edit.
+  test.slow();
   // An untouched edit publishes Sabor da Terra's list for the list page.
   const root = await abrirDetalhe(page, boot, baseURL!, 302, /Almoço/);
   await root.getByRole('button', { name: 'editar >' }).click();
