@@ -5,17 +5,32 @@ import { expect, test } from '../support/test';
 import { MatrixRun } from './runner';
 import { ROADS } from './roads';
 
-/** Links that would take the app's own window somewhere else when tapped. */
-function leavingLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLAnchorElement>('a[href]'))
-      .filter((a) => a.target !== '_blank')
-      .map((a) => a.getAttribute('href') ?? '')
-      .filter((href) => {
-        const to = new URL(href, location.href);
-        return to.origin !== location.origin || to.pathname !== location.pathname;
-      }),
-  );
+/**
+ * Taps every shown link that points away from the app and answers those that took the app's own
+ * window away (each is undone before the next).
+ */
+async function leavingLinks(page: Page): Promise<string[]> {
+  const app = new URL(page.url());
+  const links = page.locator('a[href]').filter({ visible: true });
+  const left: string[] = [];
+  for (let i = 0, n = await links.count(); i < n; i++) {
+    const link = links.nth(i);
+    const href = (await link.getAttribute('href').catch(() => null)) ?? '';
+    const to = new URL(href, app);
+    if (to.origin === app.origin && to.pathname === app.pathname) continue;
+    await link.click({ timeout: 2_000, noWaitAfter: true }).catch(() => undefined);
+    const away = (url: URL) => url.origin !== app.origin || url.pathname !== app.pathname;
+    // A link that leaves does so at once; one that stays is given a moment to prove it.
+    const gone = await page
+      .waitForURL(away, { timeout: 1_500, waitUntil: 'commit' })
+      .then(() => true)
+      .catch(() => false);
+    if (gone) {
+      left.push(href);
+      await page.goBack().catch(() => undefined);
+    }
+  }
+  return left;
 }
 
 const ran = (page: Page) =>
@@ -23,6 +38,8 @@ const ran = (page: Page) =>
 
 // Every screen of the matrix, with every text and address of the service made hostile.
 test.describe('hostile data', () => {
+  // A screen walked under load, its links tapped one by one.
+  test.describe.configure({ timeout: 60_000 });
   for (const road of ROADS) {
     test(road.name, async ({ page, context, boot, fake, baseURL }) => {
       const popups: Page[] = [];

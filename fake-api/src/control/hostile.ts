@@ -10,7 +10,8 @@ const RUN = `window.${PWNED_FLAG}=(window.${PWNED_FLAG}||0)+1`;
 /** Appended to texts: markup for screens that build HTML, a script for ones that insert it. */
 export const TEXT_PAYLOAD =
   ` <img src=x onerror="${RUN}"><script>${RUN}</script>` +
-  `<a href="javascript:${RUN}">link</a>"'><svg onload="${RUN}">`;
+  `<a href="javascript:${RUN}">link</a><a href="https://kalumo.invalid/fora">fora</a>` +
+  `"'><svg onload="${RUN}">`;
 
 /** In place of addresses (photos, sites, banners' targets, menus). */
 export const URL_PAYLOAD = `javascript:${RUN}//`;
