@@ -7,6 +7,7 @@ import { controlRouter } from './control/routes';
 import { FaultBook } from './control/faults';
 import { serveAudioFixture, serveFixture } from './media/fixtures';
 import { servePlaces } from './maps/places';
+import { servePredictions } from './maps/predictions';
 import { sendText } from './http/answers';
 import { readBody } from './http/body';
 import { cors } from './http/cors';
@@ -77,6 +78,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   app.use('/hub', cors, (_req: Request, res: Response) => sendText(res, 404, 'Not Found'));
   app.use('/__fake', noStore, controlRouter(context, reset));
   app.get('/fixtures/places', servePlaces);
+  app.get('/fixtures/predictions', servePredictions);
   app.get('/fixtures/media/:file', serveMedia(store));
   app.get('/fixtures/audio/:file', serveAudioFixture);
   app.get('/fixtures/:group/:file', serveFixture);

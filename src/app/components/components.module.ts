@@ -29,6 +29,7 @@ import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
+import { ModalPreviewEstabelecimentoComponent } from './modal-preview-estabelecimento/modal-preview-estabelecimento.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { ModalMatchComponent } from './modal-match/modal-match.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
@@ -74,6 +75,7 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  ModalPreviewEstabelecimentoComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */
