@@ -149,7 +149,7 @@ test.describe('another person’s profile: connecting and undoing', () => {
       'Fechar',
       'Ir para Chat',
     ]);
-    await expect(page.locator('ion-alert')).toHaveClass(/alert-small-title/);
+    await expect(page.locator('ion-alert').last()).toHaveClass(/alert-small-title/);
     const [like] = await fake.log({ method: 'POST', path: '/matches/Curtir' });
     expect(like.body).toEqual({ usuarioId: HELENA, curtiu: true, pesquisa: true });
 
@@ -227,7 +227,7 @@ test.describe('another person’s profile: connecting and undoing', () => {
     }) => {
       const { t } = await abrir(page, boot, baseURL!, BRUNO);
       await t.desfazer.click();
-      const confirmacao = page.locator('ion-alert');
+      const confirmacao = page.locator('ion-alert').last();
       await expect(confirmacao.locator('.alert-message')).toHaveText(
         'Tem certeza que deseja desfazer a amizade?',
       );
@@ -238,10 +238,12 @@ test.describe('another person’s profile: connecting and undoing', () => {
         await fake.fault({ method: 'GET', path: '/mensagens/conversas', status: 500 });
       }
       await alertButton(page, 'Sim, quero').click();
-      await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      await expect(page.locator('ion-alert').last().locator('.alert-message')).toHaveText(
         'Amizade desfeita com sucesso',
       );
-      await expect(page.locator('ion-alert .alert-button')).toHaveText(['Fechar']);
+      await expect(page.locator('ion-alert').last().locator('.alert-button')).toHaveText([
+        'Fechar',
+      ]);
       expect(
         (await fake.log({ method: 'POST', path: '/matches/Desfazer/*' })).map((e) => e.path),
       ).toEqual(['/matches/Desfazer/1']);

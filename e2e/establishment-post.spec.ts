@@ -173,7 +173,7 @@ test.describe("establishment's post", () => {
     await t.contadorComentarios.click();
     await expect(t.linhas).toHaveCount(5);
     await t.linhas.nth(3).locator('.excluir').click();
-    const alert = page.locator('ion-alert');
+    const alert = page.locator('ion-alert').last();
     await expect(alert.locator('.alert-title')).toHaveCount(0);
     await expect(alert.locator('.alert-message')).toHaveText(
       'Tem certeza que deseja excluir esse comentário?',

@@ -112,7 +112,7 @@ test.describe('home feed', () => {
     });
 
     await scrollToBottom(content(page));
-    const alert = page.locator('ion-alert');
+    const alert = page.locator('ion-alert').last();
     await expect(alert.locator('.alert-title')).toHaveText('Ocorreu um erro');
     await expect(alert.locator('.alert-message')).toHaveText('Serviço indisponível');
     await alert.getByRole('button', { name: 'OK' }).click();

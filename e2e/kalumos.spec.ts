@@ -160,7 +160,7 @@ test.describe('matching screen', () => {
     await expect(page.locator('ion-modal.modal-match')).toHaveCount(0);
   });
 
-  test.fixme('swipes act on their own areas only', async ({ page, boot, baseURL, fake }) => {
+  test('swipes act on their own areas only', async ({ page, boot, baseURL, fake }) => {
     await openKalumos(page, boot, baseURL!);
     const s = screen(page);
     await expect(s.name).toHaveText('Mariana Costa');
@@ -238,7 +238,7 @@ test.describe('matching screen', () => {
     await page.goto('/#/kalumos');
     await expect(page).toHaveURL(/#\/tab-home$/);
     await expectAlert(page, ...NO_CANDIDATES);
-    await expect(page.locator('ion-alert')).toHaveClass(/alert-erro/);
+    await expect(page.locator('ion-alert').last()).toHaveClass(/alert-erro/);
     await expect.poll(() => fake.log({ method: 'GET', path: '/matches' })).toHaveLength(2);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await alertButton(page, 'OK').click();
@@ -353,7 +353,9 @@ test.describe('matching screen', () => {
       await alert.present();
     });
     await page.clock.fastForward(2000);
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Aberto depois');
+    await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText(
+      'Aberto depois',
+    );
   });
 });
 
@@ -504,7 +506,7 @@ test.describe('matching screen details', () => {
       ]);
   });
 
-  test.fixme('a record that cannot be read leaves the view as it was', async ({
+  test('a record that cannot be read leaves the view as it was', async ({
     page,
     boot,
     baseURL,

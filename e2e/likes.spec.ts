@@ -28,7 +28,7 @@ async function openSignedIn(page: Page, boot: Boot, token: string, path: string)
   await page.goto(`/#${path}`);
 }
 
-const alertOnScreen = (page: Page) => page.locator('ion-alert');
+const alertOnScreen = (page: Page) => page.locator('ion-alert').last();
 
 async function closeAlert(page: Page, title: string, message: string): Promise<void> {
   const alert = alertOnScreen(page);

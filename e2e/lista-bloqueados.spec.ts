@@ -17,13 +17,13 @@ async function abrir(page: Page, boot: Boot, baseURL: string) {
     root,
     rows: root.locator('li.bloqueado'),
     spinner: root.locator('.carregando ion-spinner'),
-    sheet: page.locator('ion-action-sheet'),
+    sheet: page.locator('ion-action-sheet').last(),
   };
 }
 
 /** The alert without a title and its one "OK". */
 async function expectMessage(page: Page, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert').last();
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await expect(alert.locator('.alert-title')).toHaveCount(0);
   await expect(alert.locator('.alert-button')).toHaveText(['OK']);
@@ -53,7 +53,7 @@ test.describe('blocked people', () => {
     await expect(t.root.locator('app-tabs')).toBeVisible();
   });
 
-  test.fixme('"Cancelar" sends nothing; "Desbloquear" unblocks and reads the list again, down to none', async ({
+  test('"Cancelar" sends nothing; "Desbloquear" unblocks and reads the list again, down to none', async ({
     page,
     boot,
     baseURL,

@@ -86,7 +86,7 @@ test.describe('live channel on the device', () => {
     await startOnDevice(boot, fake, baseURL!, DEMO_ESTABLISHMENT);
     await page.locator('app-tab-estabelecimento').getByRole('button', { name: 'Menu' }).click();
     await page.locator('ion-menu#menu ion-item', { hasText: 'Sair' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+    await page.locator('ion-alert').last().getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/#\/login$/);
     await fake.clearLog();
 

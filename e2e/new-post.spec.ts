@@ -138,7 +138,7 @@ async function typeCaption(page: Page, text: string): Promise<void> {
 /** Ticks the named actions, in the order given, in the choice list. */
 async function chooseActions(page: Page, names: string[]): Promise<void> {
   await screen(page).locator('ion-select.acoes').click();
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert').last();
   for (const name of names) await alert.getByRole('checkbox', { name }).click();
   await alert.locator('.alert-button', { hasText: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -224,7 +224,11 @@ test.describe('new post page', () => {
 
     // The home feed shows the published page at once, before its own reload has answered.
     await fake.fault({ method: 'GET', path: '/posts', times: 1, delayMs: 10_000 });
-    await page.locator('ion-alert .alert-button', { hasText: 'Ir para home' }).click();
+    await page
+      .locator('ion-alert')
+      .last()
+      .locator('.alert-button', { hasText: 'Ir para home' })
+      .click();
     await expect(page).toHaveURL(/#\/tab-home$/);
     const firstCard = homeCards(page).first();
     await expect(firstCard.locator('.legenda')).toHaveText(caption, { timeout: 3000 });
@@ -327,7 +331,7 @@ test.describe('new post page', () => {
     const select = screen(page).locator('ion-select.acoes');
     await expect(select).toHaveAttribute('placeholder', 'escolha uma ação');
     await select.click();
-    const options = page.locator('ion-alert .alert-checkbox-label');
+    const options = page.locator('ion-alert').last().locator('.alert-checkbox-label');
     await expect(options).toHaveText([
       'Entre em Contato',
       'Reservar uma mesa',
@@ -335,7 +339,7 @@ test.describe('new post page', () => {
       'Ver o cardápio',
       'Pedir delivery',
     ]);
-    await page.locator('ion-alert .alert-button', { hasText: 'Cancel' }).click();
+    await page.locator('ion-alert').last().locator('.alert-button', { hasText: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await chooseActions(page, ['Ver o cardápio', 'Reservar uma mesa']);
 
@@ -353,7 +357,11 @@ test.describe('new post page', () => {
     // The actions are cleared with the caption.
     await expect(select).not.toHaveClass(/has-value/);
 
-    await page.locator('ion-alert .alert-button', { hasText: 'Ir para home' }).click();
+    await page
+      .locator('ion-alert')
+      .last()
+      .locator('.alert-button', { hasText: 'Ir para home' })
+      .click();
     await expect(page).toHaveURL(/#\/user-estabelecimento$/);
   });
 

@@ -60,7 +60,7 @@ const emit = (fake: FakeApiControl, n: Notificacao, email = DEMO_PERSON.email) =
   fake.hubEmit('NotificationReceived', [n], email);
 
 test.describe('notifications list', () => {
-  test.fixme('the empty text, a live one in its place, a refresh with items and one with none', async ({
+  test('the empty text, a live one in its place, a refresh with items and one with none', async ({
     page,
     fake,
     onDevice,

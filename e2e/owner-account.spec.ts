@@ -33,7 +33,7 @@ test.describe('account data', () => {
     );
     await expect(tabBars(page)).toHaveCount(0);
 
-    const alert = page.locator('ion-alert');
+    const alert = page.locator('ion-alert').last();
     await t.locator('button.excluir-conta').click();
     await expect(alert.locator('.alert-title')).toHaveText('Excluir conta');
     await expect
@@ -92,8 +92,10 @@ test.describe('password change', () => {
     expect(await fake.log({ path: '/authenticate/ResetPassword' })).toEqual([]);
 
     await t.locator('ion-button.salvar').click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Dados Alterados');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+    await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText(
+      'Dados Alterados',
+    );
+    await expect(page.locator('ion-alert').last().locator('.alert-message')).toHaveText(
       'Dados alterados com sucesso.',
     );
     const [envio] = await fake.log({ path: '/authenticate/ResetPassword' });
@@ -122,7 +124,9 @@ test.describe('visible-profile editor', () => {
 
     await t.locator('ion-input.nome input').fill('Sabor da Terra Bistrô');
     await page.locator('ion-button.aplicar').click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Dados Alterados');
+    await expect(page.locator('ion-alert').last().locator('.alert-title')).toHaveText(
+      'Dados Alterados',
+    );
     const [patch] = await fake.log({ method: 'PATCH' });
     expect(patch.body).toMatchObject({ id: 101, nome: 'Sabor da Terra Bistrô' });
     await alertButton(page, 'Ir para home').click();

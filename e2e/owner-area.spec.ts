@@ -86,7 +86,7 @@ async function sairEVoltar(page: Page) {
 }
 
 async function expectErrorAlert(page: Page, header: string, message: string) {
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert').last();
   await expect(alert.locator('.alert-title')).toHaveText(header);
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await expect(alert.locator('.alert-button')).toHaveText(['OK']);

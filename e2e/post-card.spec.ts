@@ -149,7 +149,7 @@ test.describe('post card', () => {
     });
     await commentBox(post).fill('Fiz e ficou ótimo!');
     await send.click();
-    const alert = page.locator('ion-alert');
+    const alert = page.locator('ion-alert').last();
     await expect(alert.locator('.alert-title')).toHaveText('Ocorreu um erro');
     await expect(alert.locator('.alert-message')).toHaveText('Tente mais tarde.');
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -206,7 +206,7 @@ test.describe('post card', () => {
   }) => {
     const post = await openCard(page, boot, baseURL!, POST_24);
     await commentsButton(post).click();
-    const alert = page.locator('ion-alert');
+    const alert = page.locator('ion-alert').last();
 
     await row(post, 'Deu fome').getByRole('button', { name: 'Excluir' }).click();
     await expect(alert.locator('.alert-message')).toHaveText(

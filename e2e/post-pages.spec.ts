@@ -40,7 +40,7 @@ async function abrir({ page, boot, baseURL, path, account = DEMO_PERSON, device 
 }
 
 async function expectAlert(page: Page, title: string | null, message: string, buttons: string[]) {
-  return expectAlertIn(page.locator('ion-alert'), title, message, buttons);
+  return expectAlertIn(page.locator('ion-alert').last(), title, message, buttons);
 }
 
 async function expectAlertIn(

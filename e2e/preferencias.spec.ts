@@ -50,7 +50,7 @@ async function apply(page: Page, fake: FakeApiControl): Promise<[string[], unkno
 /** Opens a multiple select and toggles the options named, then confirms. */
 async function toggle(page: Page, select: Locator, names: string[]): Promise<void> {
   await select.click();
-  const dialog = page.locator('ion-alert');
+  const dialog = page.locator('ion-alert').last();
   await expect(dialog.locator('.alert-title')).toHaveText('Selecione uma opção');
   for (const name of names) await dialog.getByRole('checkbox', { name }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -183,7 +183,7 @@ test.describe('match preferences', () => {
 
     const lactose = s.row('Intolerância à lactose').locator('ion-select');
     await lactose.click();
-    const dialog = page.locator('ion-alert');
+    const dialog = page.locator('ion-alert').last();
     await expect(dialog.locator('.alert-title')).toHaveText('Selecione uma opção');
     await expect(dialog.getByRole('radio')).toHaveText(['Leve', 'Moderado', 'Rigoroso']);
     await expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeVisible();

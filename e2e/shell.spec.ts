@@ -226,7 +226,7 @@ test.describe('establishment side menu', () => {
     const before = await storedSettings(page);
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Sair' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = page.locator('ion-alert').last();
     await expect(alert.locator('.alert-title')).toHaveText('Sair');
     await expect(alert.locator('.alert-message')).toHaveText(
       'Tem certeza que gostaria de sair do app?',
@@ -256,7 +256,7 @@ test.describe('establishment side menu', () => {
   test('after "Sim" the sign-in screen takes taps', async ({ page }) => {
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Sair' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+    await page.locator('ion-alert').last().getByRole('button', { name: 'Sim' }).click();
     const login = screen(page, 'app-login');
     await expect(login).toBeVisible();
     await login
@@ -273,7 +273,7 @@ test.describe('establishment side menu', () => {
 
     const menu = await openMenu(page);
     await menu.locator('ion-item', { hasText: 'Sair' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+    await page.locator('ion-alert').last().getByRole('button', { name: 'Sim' }).click();
 
     await expect(page).toHaveURL(/#\/login$/);
     await expect(screen(page, 'app-login')).toBeVisible();

@@ -84,7 +84,7 @@ test.describe('sign-up, the whole road', () => {
       await tickAgreement(terms);
       await mainButton(terms).click();
 
-      const alert = page.locator('ion-alert');
+      const alert = page.locator('ion-alert').last();
       await expect(alert.locator('.alert-message')).toHaveText(
         'Agora você faz parte do kalumo, seja bem-vindo',
       );

@@ -101,7 +101,8 @@ export async function expectAlert(
   message: string,
   buttons: string[] = ['OK'],
 ): Promise<Locator> {
-  const alert = page.locator('ion-alert');
+  // The newest one: an alert closed a moment ago may still be fading out beneath it.
+  const alert = page.locator('ion-alert').last();
   await expect(alert.locator('.alert-title')).toHaveText(title);
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await expect(alert.locator('.alert-button')).toHaveText(buttons);
@@ -109,15 +110,36 @@ export async function expectAlert(
 }
 
 export const alertButton = (page: Page, text: string): Locator =>
-  page.locator('ion-alert .alert-button', { hasText: text });
+  page.locator('ion-alert').last().locator('.alert-button', { hasText: text });
 
 /** What the app keeps in the device's storage. */
 export function storedSettings(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => ({ ...(window.kalumoDevice?.settings['storage'] ?? {}) }));
 }
 
-/** Drags a screen's content down from its top, as a finger pulling to refresh. */
+/**
+ * Drags a screen's content down from its top, as a finger pulling to refresh, until its refresher
+ * starts a refresh: a drag that lands while the refresher is still settling is tried again.
+ */
 export async function pullDown(page: Page, content: Locator): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await content.evaluate((el) => {
+      el.removeAttribute('data-refreshed');
+      el.addEventListener('ionRefresh', () => el.setAttribute('data-refreshed', ''), {
+        once: true,
+      });
+    });
+    await dragDown(page, content);
+    try {
+      await expect(content).toHaveAttribute('data-refreshed', '', { timeout: 1500 });
+      return;
+    } catch (e) {
+      if (attempt === 3) throw e;
+    }
+  }
+}
+
+async function dragDown(page: Page, content: Locator): Promise<void> {
   await scrollToTop(content);
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;

@@ -184,6 +184,16 @@ export async function chooseLevel(screen: Locator, restricao: string, nivel: str
 export const choiceRow = (screen: Locator, nome: string) =>
   screen.locator('app-lista-escolha .linha', { hasText: nome });
 
+/** A wheel's value once it has stopped moving for a moment; "moving" while it still does. */
+function settledValue(column: Locator): Promise<string> {
+  return column.evaluate(async (c) => {
+    const read = () => String((c as HTMLElement & { value: unknown }).value);
+    const before = read();
+    await new Promise((r) => setTimeout(r, 300));
+    return read() === before ? before : 'moving';
+  });
+}
+
 /** A day's start or end picked on its wheel and confirmed with "Ok". */
 export async function pickTime(screen: Locator, dia: string, qual: 'início' | 'fim', hora: string) {
   const page = screen.page();
@@ -197,10 +207,14 @@ export async function pickTime(screen: Locator, dia: string, qual: 'início' | '
     [1, m],
   ] as const) {
     const column = columns.nth(index);
-    await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
-    await expect
-      .poll(() => column.evaluate((c) => String((c as HTMLElement & { value: unknown }).value)))
-      .toBe(String(Number(value)));
+    const option = column.locator('ion-picker-column-option', {
+      hasText: new RegExp(`^${value}$`),
+    });
+    // The wheel may still be settling from its opening scroll, which can move it off the tap.
+    await expect(async () => {
+      await option.click();
+      expect(await settledValue(column)).toBe(String(Number(value)));
+    }).toPass({ timeout: 15_000 });
   }
   await modal.getByRole('button', { name: 'Ok' }).click();
   await expect(modal).toHaveCount(0);

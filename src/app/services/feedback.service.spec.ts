@@ -16,7 +16,11 @@ const until = async (check: () => boolean) => {
 };
 
 describe('FeedbackService', () => {
-  afterEach(() => document.querySelectorAll('ion-loading, ion-alert').forEach((e) => e.remove()));
+  afterEach(() =>
+    document
+      .querySelectorAll('ion-loading, ion-alert, ion-action-sheet')
+      .forEach((e) => e.remove()),
+  );
 
   it('an indicator closed before it was on screen never stays', async () => {
     const feedback = setup();
@@ -86,5 +90,25 @@ describe('FeedbackService', () => {
     expect(await feedback.alert({ message: 'x' })).toEqual({});
     await new Promise((r) => setTimeout(r));
     expect(error).toHaveBeenCalled();
+  });
+
+  it('a second sheet waits while one is open, and opens as soon as the first is closing', async () => {
+    const feedback = setup();
+    const sheets = () => Array.from(document.querySelectorAll('ion-action-sheet'));
+    const first = feedback.actionSheet({ buttons: [{ text: 'Desbloquear', role: 'destructive' }] });
+    await until(() => sheets().length === 1 && !sheets()[0].classList.contains('overlay-hidden'));
+    expect(await feedback.actionSheet({ buttons: [{ text: 'Outra' }] })).toEqual({});
+    expect(sheets()).toHaveLength(1);
+
+    const closing = sheets()[0];
+    void closing.dismiss(undefined, 'destructive');
+    await closing.onWillDismiss();
+    expect(closing.isConnected).toBe(true);
+    await new Promise((r) => setTimeout(r));
+    const second = feedback.actionSheet({ buttons: [{ text: 'Cancelar', role: 'cancel' }] });
+    await until(() => sheets().some((s) => s.textContent?.includes('Cancelar')));
+    expect(await first).toEqual({ role: 'destructive', data: undefined });
+    void sheets().at(-1)!.dismiss(undefined, 'cancel');
+    expect(await second).toEqual({ role: 'cancel', data: undefined });
   });
 });

@@ -171,6 +171,8 @@ export class FeedbackService {
     try {
       const sheet = await this.sheets.create(options);
       await sheet.present();
+      // The next tap may open a sheet while this one is still sliding away.
+      void sheet.onWillDismiss().then(() => (this.sheetOpen = false));
       const { role, data } = await sheet.onDidDismiss();
       return { role, data };
     } catch (e) {
