@@ -261,19 +261,20 @@ test.describe('map: the search filter', () => {
   }) => {
     const s = await openMap(page, boot, baseURL!);
     const before = (await drawn(page, 20)).calls.length;
-    await filterBy(page, s, 'Padaria');
-    await expect.poll(() => s.bodies).toEqual([{ tipoEstabelecimentosIds: [3] }]);
+    await filterBy(page, s, 'Confeitaria');
+    await expect.poll(() => s.bodies).toEqual([{ tipoEstabelecimentosIds: [4] }]);
     // Search answers are marked where they stand, without geocoding.
     await expect
       .poll(async () =>
         (await lastDrawing(page)).calls.slice(before).filter((c) => c.method !== 'removeMarker'),
       )
       .toEqual([
+        { method: 'addMarker', arg: marcadorEstabelecimento({ lat: -23.603, lng: -46.666 }) },
         { method: 'addMarker', arg: marcadorEstabelecimento({ lat: -23.65, lng: -46.698 }) },
         { method: 'addMarker', arg: marcadorPosicao(PONTO_INICIAL, ICONE_POSICAO_FILTRO) },
         { method: 'setCenter', arg: PONTO_INICIAL },
       ]);
-    await expect(s.markers).toHaveCount(2);
+    await expect(s.markers).toHaveCount(3);
   });
 
   test('a filter answered 404: the alert and the own marker alone', async ({
@@ -308,16 +309,16 @@ test.describe('map: the search filter', () => {
     await drawn(page, 20);
     // The explore page's type tiles publish the filter and open the list.
     await s.root.locator('app-tabs .tab.explore').click();
-    await page.locator('app-explore section.tipos .tipo', { hasText: 'Padaria' }).click();
+    await page.locator('app-explore section.tipos .tipo', { hasText: 'Confeitaria' }).click();
     await expect
       .poll(() => s.bodies.filter((b) => b['tipoEstabelecimentosIds']))
       .toContainEqual({
-        tipoEstabelecimentosIds: [3],
+        tipoEstabelecimentosIds: [4],
       });
     await page.goBack();
     await page.goBack();
     await expect(s.root).toBeVisible();
-    await expect(s.markers).toHaveCount(2);
+    await expect(s.markers).toHaveCount(3);
     expect(await createMapCount(page)).toBe(20);
   });
 
@@ -333,17 +334,18 @@ test.describe('map: the search filter', () => {
     await page.goto('/#/estabelecimentos/false');
     await page.locator('app-estabelecimentos button.filtro').click();
     const modal = page.locator('app-modal-filtro');
-    await modal.locator('.chip', { hasText: 'Padaria' }).click();
+    await modal.locator('section.estabelecimentos .chip', { hasText: 'Confeitaria' }).click();
     await modal.locator('ion-footer ion-button').click();
     await expect(modal).toHaveCount(0);
     await fake.fault({ path: '/estabelecimentos/Proximos', delayMs: 800, times: 1 });
     const bodies = searchBodies(page);
     await page.goto('/#/find-restaurants');
-    await expect.poll(() => bodies).toEqual([{ tipoEstabelecimentosIds: [3] }]);
+    await expect.poll(() => bodies).toEqual([{ tipoEstabelecimentosIds: [4] }]);
     const last = await drawn(page, 20);
     await expect
       .poll(async () => (await lastDrawing(page)).markers)
       .toEqual([
+        marcadorEstabelecimento({ lat: -23.603, lng: -46.666 }),
         marcadorEstabelecimento({ lat: -23.65, lng: -46.698 }),
         marcadorPosicao(PONTO_INICIAL),
       ]);
@@ -452,7 +454,7 @@ test.describe('map: the preview card', () => {
     await expect(card).toBeVisible();
 
     // A tap elsewhere on the card closes it; reopened, it shows the new state.
-    await card.locator('.detalhes').click({ position: { x: 200, y: 5 } });
+    await card.locator('button.fechar').click({ position: { x: 300, y: 3 } });
     await expect(card).toHaveCount(0);
     await marker(page, EMPORIO).click();
     await expect(card.locator('button.favorito')).toHaveAttribute('aria-pressed', 'true');
