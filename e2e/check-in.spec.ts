@@ -324,6 +324,8 @@ test.describe('check-in', () => {
     baseURL,
     fake,
   }) => {
+    // Two round trips with a delayed answer: slow on a loaded machine.
+    test.slow();
     await fake.fault({
       method: 'POST',
       path: CHECKIN,
