@@ -166,7 +166,7 @@ test.describe('map of nearby establishments', () => {
     baseURL,
     fake,
   }) => {
-    await fake.fault({ path: '/estabelecimentos/Proximos', delayMs: 1500 });
+    await fake.fault({ path: '/estabelecimentos/Proximos', delayMs: 5000 });
     await openMap(page, boot, baseURL!);
     const loading = page.locator('ion-loading.loader');
     await expect(loading).toBeVisible();
