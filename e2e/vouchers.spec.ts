@@ -3,40 +3,9 @@ import type { Page } from '@playwright/test';
 import { alertButton, bootSignedIn, readAs } from './support/page-helpers';
 import { DEMO_PERSON } from '../fake-api/client';
 import { type Boot, deviceCalls, expect, signInToken, test } from './support/test';
+import { RECENTES, type Voucher, titleCase, titulos, voucherListScreen } from './support/vouchers';
 
-interface Voucher {
-  id: number;
-  titulo: string;
-  validade: string;
-  favoritado: boolean;
-  estabelecimento: { nome: string; urlFotoPerfil: string };
-}
-
-const RECENTES = '/vouchers/recentes?limit=10&offset=0';
-
-const titleCase = (text: string) =>
-  text.replace(/\S+/g, (w) => w[0].toUpperCase() + w.slice(1).toLowerCase());
-
-/** The cards' titles as drawn: the first in title case, the others in lower case. */
-const titulos = (lista: Voucher[]) =>
-  lista.map((v, i) => (i === 0 ? titleCase(v.titulo) : v.titulo.toLowerCase()));
-
-function screen(page: Page) {
-  const root = page.locator('app-vouchers');
-  const cards = root.locator('app-list-vauchers .card');
-  return {
-    root,
-    cards,
-    titulos: cards.locator('.titulo'),
-    nomes: cards.locator('.estabelecimento'),
-    placeholders: root.locator('ion-skeleton-text.placeholder'),
-    voltar: root.locator('button.voltar'),
-    meus: root.locator('button.meus'),
-    filtro: root.locator('button.filtro'),
-    field: root.locator('ion-searchbar input'),
-    tabs: root.locator('app-tabs'),
-  };
-}
+const screen = (page: Page) => voucherListScreen(page, 'app-vouchers');
 
 /** The page's requests to the voucher resource from now on, as "METHOD path?query". */
 function voucherRequests(page: Page): string[] {
