@@ -43,6 +43,9 @@ import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
+import { GaleriaFotosComponent } from './galeria-fotos/galeria-fotos.component';
+import { RecorteFotoComponent } from './recorte-foto/recorte-foto.component';
+import { SenhaFormComponent } from './senha-form/senha-form.component';
 import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
 const WIDGETS = [
@@ -76,6 +79,9 @@ const STANDALONE_WIDGETS = [
   ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  SenhaFormComponent,
+  GaleriaFotosComponent,
+  RecorteFotoComponent,
   DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
