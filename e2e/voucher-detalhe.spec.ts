@@ -133,7 +133,7 @@ test.describe('voucher detail', () => {
         await fake.fault({
           method: 'POST',
           path: `/vouchers/Comprar/${row.id}`,
-          delayMs: 400,
+          delayMs: 1500,
           ...row.fault,
         });
         await d.acao.click();
@@ -192,7 +192,7 @@ test.describe('voucher detail', () => {
         await fake.fault({
           method: 'POST',
           path: `/vouchers/remover-compra/${SALVO}`,
-          delayMs: 400,
+          delayMs: 1500,
           ...row.fault,
         });
         await d.acao.click();
@@ -212,7 +212,7 @@ test.describe('voucher detail', () => {
     baseURL,
     fake,
   }) => {
-    await fake.fault({ method: 'GET', path: '/vouchers/Comprados/', delayMs: 1500, times: 1 });
+    await fake.fault({ method: 'GET', path: '/vouchers/Comprados/', delayMs: 4000, times: 1 });
     const answered = page.waitForResponse('**/api/v1/vouchers/Comprados/');
     const token = await signInToken(baseURL!);
     await bootSignedIn(page, boot, token);

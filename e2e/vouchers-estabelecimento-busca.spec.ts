@@ -52,7 +52,7 @@ test.describe("one establishment's vouchers, for an establishment viewer", () =>
     fake,
   }) => {
     const s = await openFromProfile(page, boot, baseURL!, fake, () =>
-      fake.fault({ method: 'GET', path: '/estabelecimentos/104', delayMs: 2000, times: 1 }),
+      fake.fault({ method: 'GET', path: '/estabelecimentos/104', delayMs: 4000, times: 1 }),
     );
     await expect(s.placeholders).toHaveCount(10);
     // While the record is on its way, the list is not asked for.

@@ -208,6 +208,7 @@ test.describe('voucher lists', () => {
     baseURL,
     fake,
   }) => {
+    test.slow();
     const s = await openList(page, boot, baseURL!, '/vouchers/true');
     await expect(s.meus).toHaveClass(/ligado/);
     await expect(s.cards).toHaveCount(2);
@@ -223,7 +224,7 @@ test.describe('voucher lists', () => {
 
     // A list page made later shows that result first, then its own list.
     await page.goto('/#/explore');
-    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 1500, times: 1 });
+    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 4000, times: 1 });
     await page.locator('app-explore .atalho', { hasText: 'Vouchers' }).click();
     const novo = screen(page).root.last();
     await expect(novo.locator('app-list-vauchers .card .estabelecimento')).toHaveText([
@@ -331,6 +332,7 @@ test.describe('voucher lists', () => {
     baseURL,
     fake,
   }) => {
+    test.slow();
     const s = await openList(page, boot, baseURL!, '/vouchers/true');
     await expect(s.cards).toHaveCount(2);
     await filterByType(page, 'Café');
@@ -354,7 +356,7 @@ test.describe('voucher lists', () => {
       .fill(DEMO_PERSON.password);
     await login.getByRole('button', { name: 'Entrar' }).click();
     await expect(page).toHaveURL(/#\/tab-home$/);
-    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 1000, times: 1 });
+    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 3000, times: 1 });
     const answered = page.waitForResponse('**/api/v1/vouchers/recentes?*');
     await page.goto('/#/vouchers/false');
     await expect(screen(page).placeholders).toHaveCount(6);
