@@ -98,3 +98,43 @@ describe('TabHomePage', () => {
     expect(loader.complete).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('TabHomePage feed list', () => {
+  it('keeps a card per post id, so fresh records of the same posts recreate nothing', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const script = new DeviceScript({
+      storage: {
+        currentUser: JSON.stringify({ logado: true, token: 'token-ana', role: 'Usuario' }),
+      },
+    });
+    TestBed.configureTestingModule({
+      imports: [TabHomePageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular(),
+        provideDevice(script),
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(TabHomePage);
+    fixture.autoDetectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    await settle();
+    http.expectOne(`${API}/usuarios/Me`).flush(ANA);
+    flushFirstPages(http, [post(1), post(2), post(3)]);
+    await fixture.whenStable();
+    const cards = () => Array.from(fixture.nativeElement.querySelectorAll('app-post-list-home'));
+    const first = cards();
+    expect(first).toHaveLength(3);
+
+    // Each activation reads the first page again: new objects for the same posts.
+    fixture.componentInstance.ionViewDidEnter();
+    flushFirstPages(http, [post(1), post(2), post(3)]);
+    await fixture.whenStable();
+    expect(cards()).toEqual(first);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    warn.mockRestore();
+  });
+});
