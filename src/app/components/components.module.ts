@@ -25,6 +25,8 @@ import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
+import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
+import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
@@ -70,10 +72,10 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
-  SignupFrameComponent,
-  PasswordHintsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  EstabelecimentoAbasComponent,
+  EstabelecimentoGradeComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */

@@ -40,13 +40,18 @@ import {
   ConversaIniciada,
   Estabelecimento,
 } from '../../services/models/estabelecimento';
-import { Cidade, ItemLista } from '../../services/models/item-lista';
+import { Cidade } from '../../services/models/item-lista';
 import { Post, TipoPost } from '../../services/models/post';
 import { Foto } from '../../services/models/comum';
 import { EstadoVouchersEstabelecimento } from '../../services/models/voucher';
 import { PostsService } from '../../services/posts.service';
 import { siteDoEstabelecimento } from './site';
+import {
+  TAB_LOCALIZACAO,
+  TAB_PUBLICACOES,
+} from '../../components/estabelecimento-abas/estabelecimento-abas.component';
 import { idDaRota } from '../../helpers/id-da-rota';
+import { restricoesNomeadas } from '../../helpers/restricoes-nomeadas';
 
 export type Niveis = Record<Criterio, number>;
 
@@ -58,9 +63,6 @@ const SEM_NIVEIS: Niveis = {
   precificacao: 0,
   cardapio: 0,
 };
-
-export const TAB_PUBLICACOES = 1;
-export const TAB_LOCALIZACAO = 2;
 
 /**
  * An establishment's public page: photos, rating, contacts, served restrictions and posts; from
@@ -114,14 +116,13 @@ export class ProfileEstabelecimentoPage {
   readonly avaliarBtn = signal(true);
   readonly avaliarEnviado = signal(false);
   readonly tab = signal(TAB_PUBLICACOES);
+  readonly TAB_LOCALIZACAO = TAB_LOCALIZACAO;
 
   private readonly banner = new CopiedBanner(inject(DestroyRef));
   /** The "copied" banner, shown for 2000 ms after a copy. */
   readonly showClipboardSuccessMessage = this.banner.visible;
 
   readonly criterios = CRITERIOS;
-  readonly TAB_PUBLICACOES = TAB_PUBLICACOES;
-  readonly TAB_LOCALIZACAO = TAB_LOCALIZACAO;
 
   readonly estrelas = computed(() => linhaDe('star', this.estabelecimento()?.nota ?? NaN));
   readonly precos = computed<Rating>(() => ({
@@ -339,19 +340,6 @@ export class ProfileEstabelecimentoPage {
     });
   }
 
-  escolherTab(tab: number): void {
-    this.tab.set(tab);
-  }
-
-  abrirPost(post: Post): void {
-    void this.nav.navigateForward(['/estabelecimento-profile-post', post.id]);
-  }
-
-  /** A grid cell's picture: the post's photo, else its establishment's cover. */
-  fotoDoPost(post: Post): string {
-    return post.urlFoto || post.estabelecimento?.urlFotoPerfil || '';
-  }
-
   private mostrar(registro: Estabelecimento): void {
     this.formService.getCidades().subscribe((cidades) => {
       if (!Array.isArray(cidades)) return;
@@ -368,7 +356,7 @@ export class ProfileEstabelecimentoPage {
     this.formService.getRestricoesAlimentares().subscribe((lista) => {
       if (!Array.isArray(lista)) return;
       this.estabelecimento.update(
-        (atual) => atual && { ...atual, restricoes: nomeadas(atual, lista) },
+        (atual) => atual && { ...atual, restricoes: restricoesNomeadas(atual.restricoes, lista) },
       );
     });
   }
@@ -430,13 +418,4 @@ function niveisDe(posicoes: Niveis): Niveis {
   const niveis = {} as Niveis;
   for (const { criterio } of CRITERIOS) niveis[criterio] = Math.max(0, posicoes[criterio] + 1);
   return niveis;
-}
-
-/** The served restrictions the list knows, with its names, in the establishment's own order. */
-function nomeadas(estabelecimento: Estabelecimento, lista: ItemLista[]) {
-  const restricoes = Array.isArray(estabelecimento.restricoes) ? estabelecimento.restricoes : [];
-  return restricoes.flatMap((r) => {
-    const item = lista.find((i) => i.id === r.restricaoAlimentarId);
-    return item ? [{ ...r, nome: item.nome }] : [];
-  });
 }

@@ -9,6 +9,7 @@ import { provideDevice } from '../../../device/device.providers.fake';
 import { AuthService } from '../../../services/auth.service';
 import { MeuEstabelecimento } from '../../../services/models/estabelecimento';
 import { API } from '../../../testing/operation-table';
+import { fotoDoPost } from '../../../components/estabelecimento-grade/estabelecimento-grade.component';
 import { umPost } from '../../../testing/records';
 import { PerfilPage } from './perfil.page';
 import { PerfilPageModule } from './perfil.module';
@@ -145,7 +146,7 @@ describe('PerfilPage', () => {
       .expectOne(`${API}/posts/Me?limit=10&offset=0`)
       .flush([umPost({ id: 1, tipo: 2 }), semFoto, umPost({ id: 3, tipo: 1 })]);
     expect(page.filteredPosts().map((p) => p.id)).toEqual([1, 2]);
-    expect(page.fotoDoPost(semFoto)).toBe('/f/capa.svg');
+    expect(fotoDoPost(semFoto)).toBe('/f/capa.svg');
   });
 
   it.each([

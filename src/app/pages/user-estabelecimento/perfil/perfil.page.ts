@@ -30,9 +30,11 @@ import { ItemLista } from '../../../services/models/item-lista';
 import { Post, TipoPost } from '../../../services/models/post';
 import { PostsService } from '../../../services/posts.service';
 import { siteDoEstabelecimento } from '../../profile-estabelecimento/site';
-
-export const TAB_PUBLICACOES = 1;
-export const TAB_LOCALIZACAO = 2;
+import {
+  TAB_LOCALIZACAO,
+  TAB_PUBLICACOES,
+} from '../../../components/estabelecimento-abas/estabelecimento-abas.component';
+import { restricoesNomeadas } from '../../../helpers/restricoes-nomeadas';
 
 /**
  * The establishment's own profile as people see it. It reads nothing of its own: it follows the
@@ -66,12 +68,10 @@ export class PerfilPage {
   readonly filtroId = signal<TipoPost>(TipoPost.PostEstabelecimento);
   readonly filteredPosts = computed(() => this.posts().filter((p) => p.tipo === this.filtroId()));
   readonly tab = signal(TAB_PUBLICACOES);
+  readonly TAB_LOCALIZACAO = TAB_LOCALIZACAO;
 
   private readonly banner = new CopiedBanner(inject(DestroyRef));
   readonly showClipboardSuccessMessage = this.banner.visible;
-
-  readonly TAB_PUBLICACOES = TAB_PUBLICACOES;
-  readonly TAB_LOCALIZACAO = TAB_LOCALIZACAO;
 
   /** Without gallery photos the cover is the only slide; the record's list stays as it is. */
   readonly fotos = computed<Foto[]>(() => {
@@ -151,20 +151,8 @@ export class PerfilPage {
     void this.nav.navigateForward('/vouchers-estabelecimento');
   }
 
-  escolherTab(tab: number): void {
-    this.tab.set(tab);
-  }
-
   filtro(tipo: TipoPost): void {
     this.filtroId.set(tipo);
-  }
-
-  abrirPost(post: Post): void {
-    void this.nav.navigateForward(['/estabelecimento-profile-post', post.id]);
-  }
-
-  fotoDoPost(post: Post): string {
-    return post.urlFoto || post.estabelecimento?.urlFotoPerfil || '';
   }
 
   private preparar(e: MeuEstabelecimento): void {
@@ -175,7 +163,7 @@ export class PerfilPage {
     this.estabelecimento.set(e);
     this.formService.getRestricoesAlimentares().subscribe((lista) => {
       if (!Array.isArray(lista) || !e.restricoes) return;
-      e.restricoes = nomeadas(e.restricoes, lista);
+      e.restricoes = restricoesNomeadas(e.restricoes, lista);
       this.restricoes.set(lista);
       if (this.estabelecimento() === e) this.estabelecimento.set(e);
     });
@@ -189,20 +177,4 @@ export class PerfilPage {
   private montarSlider(el: HTMLElement): void {
     this.swiper = new Swiper(el, { initialSlide: 1, speed: 400 });
   }
-}
-
-/** The served restrictions that the list names, each with its name; the others are dropped. */
-function nomeadas(
-  restricoes: MeuEstabelecimento['restricoes'],
-  lista: ItemLista[],
-): MeuEstabelecimento['restricoes'] {
-  return (Array.isArray(restricoes) ? restricoes : []).flatMap((r) => {
-    const item = lista.find(
-      (i) =>
-        typeof i.nome === 'string' &&
-        i.nome !== '' &&
-        Number(i.id) === Number(r.restricaoAlimentarId),
-    );
-    return item ? [{ ...r, nome: item.nome }] : [];
-  });
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, ViewDidEnter } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Subscription, skip } from 'rxjs';
 
 import { PagedList } from '../../../helpers/paged-list';
 import { AuthService } from '../../../services/auth.service';
@@ -47,11 +47,16 @@ export class PostListPage implements ViewDidEnter {
       });
   }
 
-  /** Each entry shows the holder's latest list again, so appended pages are dropped. */
+  /**
+   * Each later entry shows the holder's latest list again, so appended pages are dropped. The
+   * first entry only follows later changes: its own read is already on screen, and the entry may
+   * come after the first pages that filled the screen.
+   */
   ionViewDidEnter(): void {
+    const primeira = !this.seguindo;
     this.seguindo?.unsubscribe();
     this.seguindo = this.postsService.currentPostsMe
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(skip(primeira ? 1 : 0), takeUntilDestroyed(this.destroyRef))
       .subscribe((lista) => this.mostrar(lista));
   }
 
