@@ -23,7 +23,8 @@ const post = (id: number) => umPost({ id });
 /** Lets the fake device answer and the page act on it. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-function setup() {
+/** The page with the fake device; `withTemplate` renders its cards too. */
+function setup({ withTemplate = false } = {}) {
   const script = new DeviceScript({
     geolocation: { position: READING },
     storage: { currentUser: JSON.stringify({ logado: true, token: 'token-ana', role: 'Usuario' }) },
@@ -40,9 +41,14 @@ function setup() {
     ],
   });
   // Only the page's own logic is under test here, not the widgets it places.
-  TestBed.overrideTemplate(TabHomePage, '');
-  const page = TestBed.createComponent(TabHomePage).componentInstance;
-  return { page, http: TestBed.inject(HttpTestingController), script };
+  if (!withTemplate) TestBed.overrideTemplate(TabHomePage, '');
+  const fixture = TestBed.createComponent(TabHomePage);
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http: TestBed.inject(HttpTestingController),
+    script,
+  };
 }
 
 function flushFirstPages(http: HttpTestingController, posts: Post[]) {
@@ -102,25 +108,8 @@ describe('TabHomePage', () => {
 describe('TabHomePage feed list', () => {
   it('keeps a card per post id, so fresh records of the same posts recreate nothing', async () => {
     const warn = vi.spyOn(console, 'warn');
-    const script = new DeviceScript({
-      storage: {
-        currentUser: JSON.stringify({ logado: true, token: 'token-ana', role: 'Usuario' }),
-      },
-    });
-    TestBed.configureTestingModule({
-      imports: [TabHomePageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideDevice(script),
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      ],
-    });
-    const fixture = TestBed.createComponent(TabHomePage);
+    const { fixture, http } = setup({ withTemplate: true });
     fixture.autoDetectChanges();
-    const http = TestBed.inject(HttpTestingController);
     await settle();
     http.expectOne(`${API}/usuarios/Me`).flush(ANA);
     flushFirstPages(http, [post(1), post(2), post(3)]);
