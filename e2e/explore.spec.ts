@@ -73,6 +73,17 @@ async function allAnswered(fake: FakeApiControl): Promise<void> {
     .toBe(true);
 }
 
+/** None of the page's reads was sent again since the log was last cleared. */
+async function expectNoReads(fake: FakeApiControl): Promise<void> {
+  const log = await fake.log({ method: 'GET' });
+  for (const read of READS) {
+    expect(
+      log.filter((e) => read.startsWith(e.path)),
+      read,
+    ).toEqual([]);
+  }
+}
+
 test.describe('explore', () => {
   test('the six start calls in order, then every section filled', async ({
     page,
@@ -270,9 +281,13 @@ test.describe('explore', () => {
     await expect(page).toHaveURL(new RegExp(`#/vouchers/false/detalhe/${vouchers[1].id}$`));
     await page.goBack();
     await expect(page).toHaveURL(/#\/explore$/);
+    await expectNoReads(fake);
+    // The voucher list reads the recent vouchers itself: only later reads are explore's.
     await s.atalhos.filter({ hasText: 'Vouchers' }).click();
     await expect(page).toHaveURL(/#\/vouchers\/false$/);
+    await expect(page.locator('app-vouchers app-list-vauchers .card').first()).toBeVisible();
     await page.goBack();
+    await fake.clearLog();
     await s.atalhos.filter({ hasText: 'Usuários' }).click();
     await expect(page).toHaveURL(/#\/pesquisar-usuario$/);
     await page.goBack();
@@ -282,12 +297,6 @@ test.describe('explore', () => {
     await expect(page).toHaveURL(/#\/explore$/);
     await expect(s.vouchers).toHaveCount(vouchers.length);
 
-    const log = await fake.log({ method: 'GET' });
-    for (const read of READS) {
-      expect(
-        log.filter((e) => read.startsWith(e.path)),
-        read,
-      ).toEqual([]);
-    }
+    await expectNoReads(fake);
   });
 });

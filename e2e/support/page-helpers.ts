@@ -149,3 +149,34 @@ async function dragDown(page: Page, content: Locator): Promise<void> {
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
   await page.mouse.up();
 }
+
+/**
+ * Picks a value on the one-column wheel behind a field of `app-date-part-picker` (named by its
+ * label) and confirms it. The wheel settles on its first value as it opens, which may still move
+ * it; a pick that did not hold is made again.
+ */
+export async function pickWheel(
+  screen: Locator,
+  label: string,
+  value: string,
+  confirm = 'Ok',
+): Promise<void> {
+  const page = screen.page();
+  const button = screen.locator(`app-date-part-picker button[aria-label="${label}"]`);
+  const modal = page.locator('ion-modal.seletor-data:not(.overlay-hidden)');
+  await expect(async () => {
+    await button.click();
+    await expect(modal).toBeVisible();
+    const option = modal.locator('ion-picker-column-option', {
+      hasText: new RegExp(`^${value}$`),
+    });
+    await option.click();
+    const column = modal.locator('ion-picker-column');
+    await expect
+      .poll(() => column.evaluate((c) => (c as HTMLElement & { value: unknown }).value))
+      .toBe(Number(value));
+    await modal.getByRole('button', { name: confirm }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(button).toHaveText(value, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}

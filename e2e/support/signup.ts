@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { pickWheel } from './page-helpers';
 import { type DeviceSettings, expect } from './test';
 
 // Roads through the person's sign-up wizard.
@@ -26,33 +27,13 @@ export async function openWizard(
   return page.locator('app-signup');
 }
 
-/**
- * Picks one part of the birth date on its wheel and confirms it with "Ok". The wheel settles on
- * its first value as it opens, which may still move it; a pick that did not hold is made again.
- */
+/** Picks one part of the birth date on its wheel and confirms it with "Ok". */
 export async function pickDatePart(
   screen: Locator,
   part: 'dia' | 'mês' | 'ano',
   value: string,
 ): Promise<void> {
-  const page = screen.page();
-  const button = screen.locator(`app-date-part-picker button[aria-label="${part}"]`);
-  const modal = page.locator('ion-modal.seletor-data:not(.overlay-hidden)');
-  await expect(async () => {
-    await button.click();
-    await expect(modal).toBeVisible();
-    const option = modal.locator('ion-picker-column-option', {
-      hasText: new RegExp(`^${value}$`),
-    });
-    await option.click();
-    const column = modal.locator('ion-picker-column');
-    await expect
-      .poll(() => column.evaluate((c) => (c as HTMLElement & { value: unknown }).value))
-      .toBe(Number(value));
-    await modal.getByRole('button', { name: 'Ok' }).click();
-    await expect(modal).toHaveCount(0);
-    await expect(button).toHaveText(value, { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await pickWheel(screen, part, value);
 }
 
 export async function pickBirthDate(screen: Locator, day: string, month: string, year: string) {

@@ -221,6 +221,61 @@ describe('sign-ups and edits', () => {
   });
 });
 
+describe("a person's edit in write form", () => {
+  it('maps the write keys, takes the photo from fotoBase64 and stores no screen keys', async () => {
+    const { auth_token } = await login(DEMO_PERSON.email);
+    const before = (await control.state(DEMO_PERSON.email)).record;
+    const foto = 'data:image/jpeg;base64,/9j/AAAA';
+    const res = await call(
+      'PATCH',
+      '/usuarios/',
+      {
+        sexo: 1,
+        sexoId: 2,
+        petId: 2,
+        filhoId: 1,
+        signoId: 3,
+        religiaoId: 2,
+        orientacaoPoliticaId: 1,
+        cidadeNatalId: 8,
+        cidadeAtualId: 12,
+        fotoBase64: foto,
+        urlFotoPerfil: 'https://elsewhere.example/x.jpg',
+        fotos: [{ id: 1, urlFoto: null }],
+        newCidadeAtual: 'Brasília',
+        culinariasNew: [1],
+        educacao: 5,
+        ensino: 'USP',
+        Bebidaalcoolica: 3,
+        peso: 60,
+      },
+      auth_token,
+    );
+    assert.equal(res.status, 200, res.text);
+    const record = (await control.state(DEMO_PERSON.email)).record;
+    assert.deepEqual(
+      [
+        record['sexo'],
+        record['pet'],
+        record['filho'],
+        record['signo'],
+        record['religiao'],
+        record['orientacaoPolitica'],
+        record['cidadeNatal'],
+        record['cidadeAtual'],
+        record['peso'],
+      ],
+      [2, 2, 1, 3, 2, 1, 8, 12, 60],
+    );
+    assert.equal(record['urlFotoPerfil'], foto);
+    assert.deepEqual(record['fotos'], before['fotos']);
+    for (const key of ['newCidadeAtual', 'culinariasNew', 'educacao', 'ensino', 'Bebidaalcoolica'])
+      assert.equal(key in record, false, key);
+    for (const key of ['sexoId', 'petId', 'cidadeAtualId', 'fotoBase64'])
+      assert.equal(key in record, false, key);
+  });
+});
+
 describe('faults, log and reset', () => {
   it('plays scripted faults', async () => {
     const cases: {

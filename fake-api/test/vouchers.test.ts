@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, FakeApiControl } from '../client';
 import { createFakeApi, type RunningFakeApi } from '../src/app';
 
-// Seeded vouchers 301–312; Ana (1) saved 301 and 306 and favourited 305 and 309; 307 is sold
-// out; 304 and 308 are expired; establishment 101 owns 301–304.
+// Seeded vouchers 301–313; Ana (1) saved 301 and 306 and favourited 305 and 309; Sabor da Terra
+// (101) favourited 309; 307 is sold out; 304 and 308 are expired; establishment 101 owns 301–304.
 
 let running: RunningFakeApi;
 let base: string;
@@ -51,7 +51,7 @@ const voucher = async (id: number, token = ana) =>
 
 describe('vouchers', () => {
   it('answers each read with the seeded lists', async () => {
-    const active = [312, 303, 301, 310, 305, 309, 307, 311, 302, 306];
+    const active = [312, 313, 303, 301, 310, 305, 309, 307, 311, 302, 306];
     const celiacStrict = [{ restricaoAlimentarId: 1, nivelRestricaoId: 3 }];
     const july2030 = {
       dataInicio: '2030-07-01T03:00:00.000Z',
@@ -64,8 +64,12 @@ describe('vouchers', () => {
       status: number;
       ids?: number[];
     }[] = [
-      { req: 'GET /vouchers/recentes?limit=10&offset=0', status: 200, ids: active },
-      { req: 'GET /vouchers/recentes?limit=3&offset=1', status: 200, ids: [303, 301, 310] },
+      {
+        req: 'GET /vouchers/recentes?limit=10&offset=0',
+        status: 200,
+        ids: active.slice(0, 10),
+      },
+      { req: 'GET /vouchers/recentes?limit=3&offset=1', status: 200, ids: [313, 303, 301] },
       {
         as: 'sabor',
         req: 'GET /vouchers/Estabelecimento/101',
@@ -76,6 +80,7 @@ describe('vouchers', () => {
       { req: 'GET /vouchers/9999', status: 404 },
       { req: 'GET /vouchers/recentess', status: 404 },
       { req: 'GET /vouchers/Favoritos', status: 200, ids: [305, 309] },
+      { as: 'sabor', req: 'GET /vouchers/Favoritos', status: 200, ids: [309] },
       { req: 'GET /vouchers/Comprados/', status: 200, ids: [301, 306] },
       { as: 'sabor', req: 'GET /vouchers/Comprados/', status: 200, ids: [] },
       { req: 'POST /vouchers/Pesquisa', body: {}, status: 200, ids: active },
@@ -176,8 +181,23 @@ describe('vouchers', () => {
       const res = await call(ana, 'POST', `/vouchers/Comprar/${id}`, {});
       assert.deepEqual([res.status, res.text], [status, text]);
     }
-    assert.equal((await call(sabor, 'POST', '/vouchers/Comprar/301', {})).status, 403);
     assert.deepEqual(ids((await call(ana, 'GET', '/vouchers/Comprados/')).json), [301, 306]);
+  });
+
+  it('lets an establishment account favourite, save and remove like a person', async () => {
+    assert.equal(
+      (await call(sabor, 'POST', '/vouchers/Favoritar', { favoritar: true, voucherId: 305 }))
+        .status,
+      200,
+    );
+    assert.deepEqual(ids((await call(sabor, 'GET', '/vouchers/Favoritos')).json), [305, 309]);
+    assert.equal((await call(sabor, 'POST', '/vouchers/Comprar/305', {})).status, 200);
+    assert.deepEqual(ids((await call(sabor, 'GET', '/vouchers/Comprados/')).json), [305]);
+    assert.equal((await voucher(305)).quantidadeDisponivel, 39);
+    assert.equal((await call(sabor, 'POST', '/vouchers/remover-compra/305', {})).status, 200);
+    assert.deepEqual(ids((await call(sabor, 'GET', '/vouchers/Comprados/')).json), []);
+    // Ana's marks are her own.
+    assert.deepEqual(ids((await call(ana, 'GET', '/vouchers/Favoritos')).json), [305, 309]);
   });
 
   it('toggles the favourite mark apart from the saved one', async () => {
@@ -250,7 +270,7 @@ describe('vouchers', () => {
       {
         nome: 'Ana Souza',
         urlFoto: '/fixtures/pessoas/ana-souza.svg',
-        dataFavoritado: '2026-12-21T12:30:00',
+        dataFavoritado: '2026-12-21T02:00:00',
       },
     ]);
     assert.equal((await call(ana, 'GET', '/vouchers/301/usuarios')).status, 403);

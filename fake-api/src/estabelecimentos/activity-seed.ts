@@ -12,7 +12,7 @@ const fav = (pessoaId: number, estabelecimentoId: number, data: string): Favorit
 });
 
 export const FAVORITOS: Favorito[] = [
-  fav(1, 101, '2024-01-15T12:30:00'),
+  fav(1, 101, '2024-01-15T01:30:00'),
   fav(3, 103, '2024-01-20T08:10:00'),
   fav(2, 102, '2024-02-01T16:45:00'),
   fav(3, 101, '2024-02-03T19:20:00'),

@@ -1,5 +1,5 @@
 import { currentAccount } from '../auth/bearer';
-import { signedInEstablishment, signedInPerson } from '../auth/roles';
+import { signedInEstablishment } from '../auth/roles';
 import type { RouteModule } from '../core/context';
 import { sendEmpty, sendText } from '../http/answers';
 import { bodyRecord } from '../http/body';
@@ -157,9 +157,9 @@ export const vouchersRoutes: RouteModule = (router, { store }) => {
     else sendText(res, 404, NOT_FOUND);
   });
 
+  // Favourites and saves are for establishment accounts too.
   router.post('/vouchers/Favoritar', (req, res) => {
-    const person = signedInPerson(store, res);
-    if (!person) return;
+    const { id: accountId } = currentAccount(res);
     const { favoritar, voucherId } = bodyRecord(req);
     if (typeof favoritar !== 'boolean' || typeof voucherId !== 'number') {
       sendText(res, 400, 'Informe o voucher e se ele é favorito.');
@@ -170,8 +170,8 @@ export const vouchersRoutes: RouteModule = (router, { store }) => {
       sendText(res, 404, NOT_FOUND);
       return;
     }
-    voucher.favoritos = voucher.favoritos.filter((id) => id !== person.id);
-    if (favoritar) voucher.favoritos.push(person.id);
+    voucher.favoritos = voucher.favoritos.filter((id) => id !== accountId);
+    if (favoritar) voucher.favoritos.push(accountId);
     sendEmpty(res);
   });
 
@@ -185,15 +185,14 @@ export const vouchersRoutes: RouteModule = (router, { store }) => {
   });
 
   router.post('/vouchers/Comprar/:id', (req, res) => {
-    const person = signedInPerson(store, res);
-    if (!person) return;
+    const { id: accountId } = currentAccount(res);
     const voucher = store.vouchers.get(idParam(req) ?? -1);
     if (!voucher) {
       sendText(res, 404, NOT_FOUND);
       return;
     }
     // Saving again is no second save, and must not spend another one.
-    if (voucher.salvos.some((s) => s.usuarioId === person.id)) {
+    if (voucher.salvos.some((s) => s.usuarioId === accountId)) {
       sendEmpty(res);
       return;
     }
@@ -205,16 +204,15 @@ export const vouchersRoutes: RouteModule = (router, { store }) => {
       sendText(res, 400, 'Voucher esgotado.');
       return;
     }
-    voucher.salvos.push({ usuarioId: person.id, data: saveTime() });
+    voucher.salvos.push({ usuarioId: accountId, data: saveTime() });
     if (voucher.quantidadeDisponivel !== null) voucher.quantidadeDisponivel -= 1;
     sendEmpty(res);
   });
 
   router.post('/vouchers/remover-compra/:id', (req, res) => {
-    const person = signedInPerson(store, res);
-    if (!person) return;
+    const { id: accountId } = currentAccount(res);
     const voucher = store.vouchers.get(idParam(req) ?? -1);
-    const kept = voucher?.salvos.filter((s) => s.usuarioId !== person.id);
+    const kept = voucher?.salvos.filter((s) => s.usuarioId !== accountId);
     if (!voucher || !kept || kept.length === voucher.salvos.length) {
       sendText(res, 404, NOT_FOUND);
       return;

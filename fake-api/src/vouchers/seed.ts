@@ -1,7 +1,7 @@
 // Vouchers of the seeded establishments (101–107), with who saved and who favourited each.
 // The clock of the seed is early 2027: vouchers valid until 2030 are active, 2026 ones expired.
 
-/** A person's save of a voucher; `data` is a UTC clock time without a zone, as the API sends it. */
+/** An account's save of a voucher; `data` is a UTC clock time without a zone, as the API sends it. */
 export interface VoucherSave {
   usuarioId: number;
   data: string;
@@ -21,14 +21,15 @@ export interface StoredVoucher {
   /** Orders the recent list, newest first. */
   criadoEm: string;
   salvos: VoucherSave[];
-  /** Ids of the people who favourited it. */
+  /** Ids of the accounts that favourited it. */
   favoritos: number[];
 }
 
 const save = (usuarioId: number, data: string): VoucherSave => ({ usuarioId, data });
 
 export const VOUCHERS: StoredVoucher[] = [
-  // Sabor da Terra (101), the demo establishment: three active, one expired.
+  // Sabor da Terra (101), the demo establishment: three active (303 saved by nobody), one
+  // expired; saves close to midnight UTC fall on the day before in Brazil.
   {
     id: 301,
     estabelecimentoId: 101,
@@ -40,7 +41,7 @@ export const VOUCHERS: StoredVoucher[] = [
     quantidadeDisponivel: 47,
     criadoEm: '2026-12-20T14:00:00Z',
     salvos: [
-      save(1, '2026-12-21T12:30:00'),
+      save(1, '2026-12-21T02:00:00'),
       save(3, '2026-12-22T18:05:00'),
       save(5, '2026-12-28T10:42:00'),
     ],
@@ -56,7 +57,7 @@ export const VOUCHERS: StoredVoucher[] = [
     percentualDesconto: null,
     quantidadeDisponivel: 28,
     criadoEm: '2026-11-05T11:00:00Z',
-    salvos: [save(2, '2026-11-06T13:15:00'), save(4, '2026-11-20T12:00:00')],
+    salvos: [save(2, '2026-11-06T00:30:00'), save(4, '2026-11-20T12:00:00')],
     favoritos: [],
   },
   {
@@ -70,7 +71,7 @@ export const VOUCHERS: StoredVoucher[] = [
     percentualDesconto: 0.5,
     quantidadeDisponivel: 19,
     criadoEm: '2026-12-27T09:30:00Z',
-    salvos: [save(6, '2026-12-29T20:10:00')],
+    salvos: [],
     favoritos: [],
   },
   {
@@ -156,7 +157,22 @@ export const VOUCHERS: StoredVoucher[] = [
     quantidadeDisponivel: 60,
     criadoEm: '2026-12-10T18:00:00Z',
     salvos: [save(2, '2026-12-11T21:00:00')],
-    favoritos: [1, 2],
+    // Sabor da Terra (101) keeps an eye on its neighbour's offer.
+    favoritos: [1, 2, 101],
+  },
+  // Two hours past midnight UTC: the evening before in Brazil.
+  {
+    id: 313,
+    estabelecimentoId: 104,
+    titulo: 'Pizza em dobro às quartas',
+    descricao: 'Na compra de uma pizza sem glúten grande, a segunda sai de graça.',
+    validade: '2030-03-06T02:00:00Z',
+    preco: null,
+    percentualDesconto: null,
+    quantidadeDisponivel: 35,
+    criadoEm: '2026-12-29T19:00:00Z',
+    salvos: [],
+    favoritos: [],
   },
   // Empório Verde Vida (105)
   {

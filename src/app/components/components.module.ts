@@ -22,6 +22,7 @@ import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelec
 import { TabsComponent } from './tabs/tabs.component';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
@@ -29,6 +30,7 @@ import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecim
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
+import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
@@ -41,6 +43,9 @@ import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
 import { RatingComponent } from './rating/rating.component';
+import { GaleriaFotosComponent } from './galeria-fotos/galeria-fotos.component';
+import { RecorteFotoComponent } from './recorte-foto/recorte-foto.component';
+import { SenhaFormComponent } from './senha-form/senha-form.component';
 import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
 const WIDGETS = [
@@ -74,8 +79,13 @@ const STANDALONE_WIDGETS = [
   ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  SenhaFormComponent,
+  GaleriaFotosComponent,
+  RecorteFotoComponent,
+  DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
+  ListVauchersComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, catchError, defer, map, of } from 'rxjs';
 
 import { User } from '../../interfaces/user';
@@ -46,6 +46,12 @@ export class AuthService {
   private readonly dadosObjEstabelecimento = new BehaviorSubject<unknown>(null);
 
   readonly currentPerfil = this.profile.asObservable();
+  private readonly edicoesPerfil = signal(0);
+  /**
+   * Counts the changes screens write into the held record in place, which `currentPerfil` does
+   * not announce: a screen that shows the record reads it to redraw.
+   */
+  readonly revisaoPerfil = this.edicoesPerfil.asReadonly();
   readonly currentRole = this.role.asObservable();
   readonly currentCadastroObj = this.cadastroObj.asObservable();
   readonly currentDadosObjEstabelecimento = this.dadosObjEstabelecimento.asObservable();
@@ -196,6 +202,11 @@ export class AuthService {
   encerrarCadastros(): void {
     this.cadastroObj.next(false);
     this.dadosObjEstabelecimento.next(null);
+  }
+
+  /** A screen wrote into the held record itself. */
+  perfilAlterado(): void {
+    this.edicoesPerfil.update((n) => n + 1);
   }
 
   changeProfile(record: ProfileRecord | null): void {

@@ -1,5 +1,6 @@
 import { Estabelecimento } from '../services/models/estabelecimento';
 import { Comentario, Post, TipoPost } from '../services/models/post';
+import { Voucher } from '../services/models/voucher';
 
 // Records for tests: each builder fills what a record must hold, a test names what it relies on.
 
@@ -56,5 +57,34 @@ export function umComentario(id: number, autor: number, respostas: Comentario[] 
     comentario: `Comentário ${id}`,
     usuario: { id: autor, nome: 'maria DA silva', urlFotoPerfil: `https://cdn.test/u${autor}.jpg` },
     respostas,
+  };
+}
+
+/** A voucher of a gluten-free café, valid until 2030. */
+export function umVoucher(campos: Partial<Voucher> = {}): Voucher {
+  return {
+    id: 305,
+    titulo: 'Café coado com BOLO vegano',
+    descricao: 'Escolha o bolo do dia.',
+    validade: '2030-04-30T12:00:00Z',
+    quantidadeDisponivel: 40,
+    favoritado: false,
+    estabelecimento: {
+      nome: 'café grão DOURADO',
+      urlFotoPerfil: 'https://cdn.test/grao.jpg',
+      nota: 4,
+      precificacao: 2,
+      celular: '(41) 99123 - 4567',
+      endereco: {
+        cep: '80420-090',
+        logradouro: 'Avenida do Batel',
+        numero: 1230,
+        complemento: '',
+        cidade: 3,
+        estado: 2,
+      },
+      restricoesAlimentares: ['Veganismo', 'Alergia à proteína do leite (APLV)'],
+    },
+    ...campos,
   };
 }

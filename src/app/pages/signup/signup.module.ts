@@ -5,7 +5,6 @@ import { RouterLink } from '@angular/router';
 import { IonContent, IonInput, IonRouterLinkWithHref } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
-import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
 
@@ -19,7 +18,6 @@ import { SignupPage } from './signup.page';
     IonContent,
     IonInput,
     ComponentsModule,
-    DatePartPickerComponent,
     SignupPageRoutingModule,
   ],
   declarations: [SignupPage],

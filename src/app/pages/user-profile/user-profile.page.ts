@@ -240,6 +240,7 @@ export class UserProfilePage implements ViewWillEnter {
   private gravar(record: MeuUsuarioExibido, chave: `new${string}`, valor: string): void {
     record[chave] = valor;
     this.revisao.update((n) => n + 1);
+    this.auth.perfilAlterado();
   }
 
   private resolverNomes(record: MeuUsuarioExibido): void {

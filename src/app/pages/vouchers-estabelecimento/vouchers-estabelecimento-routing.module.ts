@@ -16,16 +16,16 @@ const routes: Routes = [
       import('./voucher-criar/voucher-criar.module').then((m) => m.VoucherCriarPageModule),
   },
   {
-    path: 'voucher-criar/:id',
-    loadChildren: () =>
-      import('./voucher-criar/voucher-criar.module').then((m) => m.VoucherCriarPageModule),
-  },
-  {
     path: 'voucher-salvos-lista',
     loadChildren: () =>
       import('./voucher-salvos-lista/voucher-salvos-lista.module').then(
         (m) => m.VoucherSalvosListaPageModule,
       ),
+  },
+  {
+    path: 'voucher-criar/:id',
+    loadChildren: () =>
+      import('./voucher-criar/voucher-criar.module').then((m) => m.VoucherCriarPageModule),
   },
   {
     path: 'vouchers-lista/:id',

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonSearchbar, IonSkeletonText } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { VouchersPageRoutingModule } from './vouchers-routing.module';
 import { VouchersPage } from './vouchers.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, VouchersPageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonSkeletonText,
+    VouchersPageRoutingModule,
+  ],
   declarations: [VouchersPage],
 })
 export class VouchersPageModule {}

@@ -12,7 +12,6 @@ import {
 } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
-import { SquareCropperComponent } from '../../../device/image-cropper/square-cropper.component';
 import { EditarPerfilPageRoutingModule } from './editar-perfil-routing.module';
 import { EditarPerfilPage } from './editar-perfil.page';
 
@@ -28,7 +27,6 @@ import { EditarPerfilPage } from './editar-perfil.page';
     IonIcon,
     IonInput,
     IonTextarea,
-    SquareCropperComponent,
     EditarPerfilPageRoutingModule,
   ],
   declarations: [EditarPerfilPage],

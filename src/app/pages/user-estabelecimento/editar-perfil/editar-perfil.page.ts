@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, camera, checkmark, closeCircle } from 'ionicons/icons';
+import { add, camera, checkmark } from 'ionicons/icons';
 
 import { Analytics } from '../../../device/analytics/analytics';
-import { DeviceCamera, PictureSource } from '../../../device/camera/camera';
-import { SquareCropperComponent } from '../../../device/image-cropper/square-cropper.component';
-import { getFotosExibicao } from '../../../helpers/fotos-exibicao';
+import { EdicaoFotos } from '../../../helpers/edicao-fotos';
 import { MASCARA_CEP, MASCARA_TELEFONE, ionInputElement } from '../../../helpers/masks';
 import {
   AuthService,
@@ -16,16 +14,12 @@ import {
 import { EstabelecimentosService } from '../../../services/estabelecimentos.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { FormService } from '../../../services/form.service';
-import { Foto } from '../../../services/models/comum';
 import { MeuEstabelecimento } from '../../../services/models/estabelecimento';
 import { Cidade } from '../../../services/models/item-lista';
 import { isRespostaErro } from '../../../services/resposta-erro';
-import { UsuariosService } from '../../../services/usuarios.service';
 import { numeroDoEndereco } from '../../signup-estabelecimento/form2/form2.page';
 
 export type CampoVisivel = 'endereco' | 'celular' | 'celular2';
-
-const QUALIDADE_FOTO = 50;
 
 /**
  * The editor of what people see on the establishment's profile. The fields write into the held
@@ -41,12 +35,9 @@ const QUALIDADE_FOTO = 50;
 export class EditarPerfilPage {
   private readonly auth = inject(AuthService);
   private readonly formService = inject(FormService);
-  private readonly usuarios = inject(UsuariosService);
   private readonly estabelecimentos = inject(EstabelecimentosService);
   private readonly feedback = inject(FeedbackService);
-  private readonly camera = inject(DeviceCamera);
   private readonly nav = inject(NavController);
-  private readonly cropper = viewChild(SquareCropperComponent);
 
   readonly mascaraCep = MASCARA_CEP;
   readonly mascaraTelefone = MASCARA_TELEFONE;
@@ -54,20 +45,25 @@ export class EditarPerfilPage {
 
   /** The held record itself, changed in place: every change is announced anew. */
   readonly currentUser = signal<MeuEstabelecimento | null>(null, { equal: () => false });
-  readonly fotosExibicao = signal<Foto[]>([], { equal: () => false });
+  readonly fotos = new EdicaoFotos({
+    cssClass: 'alert-erro',
+    aoRecortarPerfil: (recorte) => {
+      const e = this.currentUser();
+      if (!e) return;
+      this.userFoto.set(recorte);
+      (e as MeuEstabelecimento & { fotoBase64?: string }).fotoBase64 = recorte;
+    },
+  });
+  readonly fotosExibicao = this.fotos.fotosExibicao;
   readonly camposVisiveis = signal<string[]>([], { equal: () => false });
   readonly userFoto = signal<string | null>(null);
   readonly cidade = signal<Cidade | null>(null);
   readonly estado = signal<Cidade | null>(null);
   /** The number as typed; the record takes the integer read from it. */
   readonly numeroTexto = signal('');
-  readonly modalOpen = signal(false);
-  readonly cropData = signal('');
-  cropPerfil = false;
-  cropIndex = 0;
 
   constructor() {
-    addIcons({ add, camera, checkmark, closeCircle });
+    addIcons({ add, camera, checkmark });
     this.auth.currentPerfil.pipe(takeUntilDestroyed()).subscribe((record) => {
       if (record) this.mostrar(record as MeuEstabelecimento);
     });
@@ -140,93 +136,6 @@ export class EditarPerfilPage {
       });
   }
 
-  async getPictureOptions(perfil: boolean, indice = 0): Promise<void> {
-    let fonte: PictureSource | null = null;
-    await this.feedback.actionSheet({
-      cssClass: 'alert-erro',
-      buttons: [
-        { text: 'Ir para câmera', handler: () => void (fonte = 'camera') },
-        { text: 'Anexar foto', handler: () => void (fonte = 'album') },
-        { text: 'Cancelar', role: 'cancel' },
-      ],
-    });
-    if (fonte) await this.getPhotos(fonte, perfil, indice);
-  }
-
-  async getPhotos(source: PictureSource, perfil: boolean, indice: number): Promise<void> {
-    let base64: string;
-    try {
-      const escolha = await this.camera.getPicture({
-        source,
-        quality: QUALIDADE_FOTO,
-        direction: 'front',
-      });
-      if (escolha.kind !== 'photo') return;
-      base64 = escolha.base64;
-    } catch {
-      return; // cancelled or failed: nothing changes
-    }
-    this.cropPerfil = perfil;
-    this.cropIndex = indice;
-    this.cropData.set(`data:image/jpeg;base64,${base64}`);
-    this.modalOpen.set(true);
-  }
-
-  save(): void {
-    const recorte = this.cropper()?.crop();
-    if (!recorte) return; // the picture has not loaded into the cropper yet
-    this.modalOpen.set(false);
-    const e = this.currentUser();
-    if (!e) return;
-    if (this.cropPerfil) {
-      this.userFoto.set(recorte);
-      (e as MeuEstabelecimento & { fotoBase64?: string }).fotoBase64 = recorte;
-    } else {
-      this.addFotosExibicao(recorte, this.cropIndex);
-    }
-  }
-
-  cancel(): void {
-    this.modalOpen.set(false);
-    this.cropData.set('');
-  }
-
-  addFotosExibicao(foto: string, indice: number): void {
-    this.usuarios.addProfilePictures(foto).subscribe((resposta) => {
-      if (isRespostaErro(resposta)) return;
-      const fotos = this.fotosExibicao();
-      // No id until the record is read again: it offers no delete meanwhile.
-      fotos[indice] = { urlFoto: foto } as Foto;
-      this.fotosExibicao.set(fotos);
-    });
-  }
-
-  async excluirAlert(id: number, indice: number): Promise<void> {
-    const { role } = await this.feedback.alert({
-      cssClass: 'alert-erro',
-      header: 'Excluir imagem',
-      message: 'Tem certeza que deseja excluir?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Excluir', role: 'excluir' },
-      ],
-    });
-    if (role === 'excluir') this.deleteFotosExibicao(id, indice);
-  }
-
-  deleteFotosExibicao(id: number, indice: number): void {
-    this.usuarios.deleteProfilePictures(id).subscribe((resposta) => {
-      if (isRespostaErro(resposta)) return;
-      const fotos = this.fotosExibicao();
-      fotos[indice] = { id: 0, urlFoto: null };
-      this.fotosExibicao.set(fotos);
-    });
-  }
-
-  podeExcluir(foto: Foto): boolean {
-    return typeof foto.id === 'number' && foto.id > 0;
-  }
-
   abrirLista(tipo: string): void {
     void this.nav.navigateForward(['/user-estabelecimento/perfil-list', tipo]);
   }
@@ -265,7 +174,7 @@ export class EditarPerfilPage {
     this.camposVisiveis.set(e.camposVisiveis);
     this.numeroTexto.set(e.endereco.numero == null ? '' : String(e.endereco.numero));
     if (!Array.isArray(e.fotos)) e.fotos = [];
-    this.fotosExibicao.set(getFotosExibicao(e.fotos));
+    this.fotos.mostrar(e.fotos);
     this.userFoto.set(e.urlFotoPerfil ?? null);
     this.formService.getCidades().subscribe((cidades) => {
       if (!Array.isArray(cidades)) return;

@@ -13,8 +13,9 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 /**
- * One part of a date (day, month or year) picked on a wheel, with "Cancelar" and "Ok". The field
- * shows its placeholder until a value is picked, then the value in the part's width ("DD").
+ * One value picked on a one-column wheel, with "Cancelar" and a confirming button ("Ok" unless
+ * told): a part of a date (day, month or year), or a number from a short list. The field shows
+ * its placeholder until a value is picked, then the value in the part's width ("DD").
  */
 @Component({
   selector: 'app-date-part-picker',
@@ -38,6 +39,11 @@ export class DatePartPickerComponent {
   readonly digitos = input(2);
   readonly opcoes = input.required<readonly number[]>();
   readonly valor = input<number | null>(null);
+  /** The field's accessible name; the placeholder when not given. */
+  readonly rotulo = input<string>();
+  readonly confirmarTexto = input('Ok');
+  /** Opens on the first option even when a value is already picked. */
+  readonly abrirNoInicio = input(false);
   readonly valorChange = output<number>();
 
   readonly aberto = signal(false);
@@ -48,12 +54,13 @@ export class DatePartPickerComponent {
     addIcons({ chevronDown });
   }
 
-  rotulo(valor: number): string {
+  texto(valor: number): string {
     return String(valor).padStart(this.digitos(), '0');
   }
 
   abrir(): void {
-    this.escolha.set(this.valor() ?? this.opcoes()[0] ?? null);
+    const primeira = this.opcoes()[0] ?? null;
+    this.escolha.set(this.abrirNoInicio() ? primeira : (this.valor() ?? primeira));
     this.aberto.set(true);
   }
 
