@@ -95,13 +95,14 @@ test.describe('likers list', () => {
   });
 
   test('nothing shows before the answer comes', async ({ page, boot, baseURL, fake }) => {
-    await fake.fault({ method: 'GET', path: '/posts/28/likes', delayMs: 1500 });
+    // Held long enough that a busy machine still checks the screen before the answer.
+    await fake.fault({ method: 'GET', path: '/posts/28/likes', delayMs: 6000 });
     await openSignedIn(page, boot, await signInToken(baseURL!), '/curtidas/28');
     const { voltar, heading, rows } = screen(page);
     await expect(voltar).toBeVisible();
     await expect(heading).toHaveCount(0);
     await expect(rows).toHaveCount(0);
-    await expect(heading).toHaveText('4 curtidas', { timeout: 5000 });
+    await expect(heading).toHaveText('4 curtidas', { timeout: 12_000 });
   });
 
   for (const fault of [
