@@ -10,23 +10,23 @@ import {
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular';
+// The start set names each Ionic piece by its own entry point: through the package's index, every
+// component any lazy page uses would load before the first screen.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ComponentsModule } from './components/components.module';
+import { TabBarsModule } from './components/tabs/tab-bars.module';
 import { provideDevice } from './device/device.providers';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -39,7 +39,7 @@ registerLocaleData(localePt, 'pt-BR');
     AppRoutingModule,
     FormsModule,
     ReactiveFormsModule,
-    ComponentsModule,
+    TabBarsModule,
     IonApp,
     IonRouterOutlet,
     IonMenu,

@@ -16,10 +16,8 @@ import {
 
 import { PipesModule } from '../pipes/pipes.module';
 import { registerCustomIcons } from './custom-icons';
-import { HeaderComponent } from './header/header.component';
-import { TabBarComponent } from './tab-bar/tab-bar.component';
-import { TabEstabelecimentoComponent } from './tab-estabelecimento/tab-estabelecimento.component';
-import { TabsComponent } from './tabs/tabs.component';
+import { HeaderModule } from './header/header.module';
+import { TabBarsModule } from './tabs/tab-bars.module';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
 import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
@@ -48,13 +46,7 @@ import { RecorteFotoComponent } from './recorte-foto/recorte-foto.component';
 import { SenhaFormComponent } from './senha-form/senha-form.component';
 import { SignupFrameComponent } from './signup-frame/signup-frame.component';
 
-const WIDGETS = [
-  HeaderComponent,
-  TabsComponent,
-  TabEstabelecimentoComponent,
-  ModalMatchComponent,
-  ModalFiltroComponent,
-];
+const WIDGETS = [ModalMatchComponent, ModalFiltroComponent];
 
 /**
  * Widgets written as standalone components, so each can be tested on its own; pages still reach
@@ -105,10 +97,11 @@ const STANDALONE_WIDGETS = [
     IonSelectOption,
     IonToolbar,
     PipesModule,
-    TabBarComponent,
+    HeaderModule,
+    TabBarsModule,
     ...STANDALONE_WIDGETS,
   ],
-  exports: [...WIDGETS, ...STANDALONE_WIDGETS, PipesModule],
+  exports: [...WIDGETS, ...STANDALONE_WIDGETS, HeaderModule, TabBarsModule, PipesModule],
 })
 export class ComponentsModule {
   constructor() {

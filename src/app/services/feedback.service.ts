@@ -1,13 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  AlertButton,
-  AlertController,
-  AlertInput,
-  LoadingController,
-  SpinnerTypes,
-} from '@ionic/angular';
+import type { ActionSheetButton, AlertButton, AlertInput, SpinnerTypes } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, finalize } from 'rxjs';
 
 export interface IndicatorOptions {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { TabCentreComponent } from '../tab-centre/tab-centre.component';
 import { DestinosTabBar, EntradaTabBar, Icone } from './tab-bar';

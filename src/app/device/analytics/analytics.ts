@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { FirstScreen } from '../../helpers/first-screen';
 import { fireAndForget } from '../fire-and-forget';
 
 /** Screen analytics: one tracker, one named view per screen. Neither call ever rejects. */
@@ -23,6 +24,7 @@ type Gtag = (...args: unknown[]) => void;
 @Injectable()
 export class GoogleAnalytics extends Analytics {
   private readonly document = inject(DOCUMENT);
+  private readonly firstScreen = inject(FirstScreen);
   private gtag?: Gtag;
 
   protected async start(trackerId: string): Promise<void> {
@@ -38,6 +40,9 @@ export class GoogleAnalytics extends Analytics {
     };
     this.gtag('js', new Date());
     this.gtag('config', trackerId, { send_page_view: false });
+    // Views recorded until then wait in the data layer; the outside script must not hold back the
+    // first screen.
+    await this.firstScreen.whenIdle();
     const script = this.document.createElement('script');
     script.async = true;
     script.src = `https://www.googletagmanager.com/gtag/js?id=${encodeURIComponent(trackerId)}`;

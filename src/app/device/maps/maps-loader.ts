@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 
 import { environment } from '../../../environments/environment';
+import { FirstScreen } from '../../helpers/first-screen';
 import { fireAndForget } from '../fire-and-forget';
 
 /** The maps service with its places library, loaded once for every map and place-search screen. */
@@ -16,8 +17,14 @@ export abstract class MapsLoader {
 
 @Injectable()
 export class GoogleMapsLoader extends MapsLoader {
+  private readonly firstScreen = inject(FirstScreen);
   private configured = false;
   private loading?: Promise<void>;
+
+  /** The outside script must not hold back the first screen; a map screen opened sooner loads it. */
+  override preload(): Promise<void> {
+    return fireAndForget(() => this.firstScreen.whenIdle().then(() => this.load()));
+  }
 
   load(): Promise<void> {
     if (!this.configured) {

@@ -8,13 +8,18 @@ import {
   IonRefresherContent,
 } from '@ionic/angular';
 
-import { ComponentsModule } from '../../components/components.module';
+import { HeaderModule } from '../../components/header/header.module';
+import { PostListHomeComponent } from '../../components/post-list-home/post-list-home.component';
+import { TabBarsModule } from '../../components/tabs/tab-bars.module';
 import { TabHomePageRoutingModule } from './tab-home-routing.module';
 import { TabHomePage } from './tab-home.page';
 
 @NgModule({
   imports: [
-    ComponentsModule,
+    // The first screen after sign-in: only the widgets it draws, not the whole shared set.
+    HeaderModule,
+    PostListHomeComponent,
+    TabBarsModule,
     IonContent,
     IonHeader,
     IonInfiniteScroll,

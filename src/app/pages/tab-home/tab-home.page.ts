@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   computed,
   inject,
   signal,
@@ -12,13 +13,13 @@ import {
   IonContent,
   NavController,
   RefresherCustomEvent,
-  ScrollCustomEvent,
   ViewDidEnter,
 } from '@ionic/angular';
 
 import { Analytics } from '../../device/analytics/analytics';
 import { DeviceGeolocation, DevicePosition } from '../../device/geolocation/geolocation';
 import { DevicePlatform } from '../../device/platform/device-platform';
+import { followScrollTop } from '../../helpers/scroll-top';
 import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
 import { Post } from '../../services/models/post';
 import { MeuUsuario } from '../../services/models/usuario';
@@ -51,12 +52,13 @@ export class TabHomePage implements ViewDidEnter {
   private readonly nav = inject(NavController);
 
   private readonly content = viewChild(IonContent);
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
+  private readonly scrollTop = followScrollTop(this.contentElement);
 
   readonly limit = PAGE_SIZE;
   readonly posts = signal<Post[]>([]);
   /** The profile as read when the page was created; the position check compares against it. */
   readonly currentUser = signal<MeuUsuario | undefined>(undefined);
-  private scrollPosition = 0;
   private scrollToPost = 0;
   /** Set by an empty page: the feed has no more posts until the list is read again. */
   readonly fimDaLista = signal(false);
@@ -96,12 +98,8 @@ export class TabHomePage implements ViewDidEnter {
       });
   }
 
-  logScrolling(event: ScrollCustomEvent): void {
-    this.scrollPosition = event.detail.scrollTop;
-  }
-
   savePosition(): void {
-    this.scrollToPost = this.scrollPosition;
+    this.scrollToPost = this.scrollTop();
   }
 
   scroll(): void {

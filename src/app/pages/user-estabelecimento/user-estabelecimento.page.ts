@@ -1,11 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonContent, RefresherCustomEvent, ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
+import { IonContent, RefresherCustomEvent, ViewDidEnter } from '@ionic/angular';
 
 import { Analytics } from '../../device/analytics/analytics';
 import { DeviceGeolocation } from '../../device/geolocation/geolocation';
 import { Maps } from '../../device/maps/maps';
 import { PagedList } from '../../helpers/paged-list';
+import { followScrollTop } from '../../helpers/scroll-top';
 import { AuthService } from '../../services/auth.service';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { MeuEstabelecimento } from '../../services/models/estabelecimento';
@@ -37,6 +45,8 @@ export class UserEstabelecimentoPage implements ViewDidEnter {
   private readonly geolocation = inject(DeviceGeolocation);
   private readonly maps = inject(Maps);
   private readonly content = viewChild(IonContent);
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
+  private readonly scrollTop = followScrollTop(this.contentElement);
 
   readonly limit = PAGE_SIZE;
   readonly offset = 0;
@@ -48,7 +58,6 @@ export class UserEstabelecimentoPage implements ViewDidEnter {
   });
   /** The latest record held: the position check reads it, not the copy of the creation. */
   private readonly perfil = toSignal(this.auth.currentPerfil, { initialValue: null });
-  scrollPosition = 0;
   scrollToPost = 0;
   latitude?: number;
   longitude?: number;
@@ -84,12 +93,8 @@ export class UserEstabelecimentoPage implements ViewDidEnter {
     void this.lista.reload().finally(() => void event.target.complete());
   }
 
-  logScrolling(event: ScrollCustomEvent): void {
-    this.scrollPosition = event.detail.scrollTop;
-  }
-
   savePosition(): void {
-    this.scrollToPost = this.scrollPosition;
+    this.scrollToPost = this.scrollTop();
   }
 
   scroll(): void {

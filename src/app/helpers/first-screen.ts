@@ -1,0 +1,44 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, first } from 'rxjs';
+
+/** Longest wait for an idle moment once the first screen is drawn. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Web views without idle callbacks wait this long instead. */
+const IDLE_FALLBACK_MS = 300;
+
+/**
+ * Resolves once the first screen has been opened and drawn and the browser then has nothing to
+ * do: the moment for work that the first screen does not need (the outside scripts). The waiting runs outside Angular's zone, so it never refreshes the views.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private idle?: Promise<void>;
+
+  whenIdle(): Promise<void> {
+    this.idle ??= new Promise<void>((resolve) => {
+      this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationEnd),
+          first(),
+        )
+        .subscribe(() => this.zone.runOutsideAngular(() => afterPaintAndIdle(resolve)));
+    });
+    return this.idle;
+  }
+}
+
+function afterPaintAndIdle(done: () => void): void {
+  // The frame after the next one: the first screen's frame has been painted by then.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
+      } else {
+        setTimeout(done, IDLE_FALLBACK_MS);
+      }
+    }),
+  );
+}
