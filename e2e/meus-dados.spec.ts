@@ -11,6 +11,9 @@ import {
 } from './support/page-helpers';
 import { type Boot, deviceCalls, expect, signInToken, test } from './support/test';
 
+// Each road drives a whole screen through many steps.
+test.beforeEach(() => test.slow());
+
 function tela(page: Page) {
   const root = page.locator('app-meus-dados');
   return {
