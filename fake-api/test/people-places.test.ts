@@ -403,21 +403,22 @@ describe('establishments', () => {
 
   it('tells vouchers only while one can be saved, and serves each kind of menu', async () => {
     const ana = await tokenOf(DEMO_PERSON.email);
-    const [sabor, padaria, cantina] = await Promise.all(
-      [101, 103, 104].map((id) => getJson<Json>(`/estabelecimentos/${id}`, ana)),
+    const [sabor, padaria, cantina, doceria] = await Promise.all(
+      [101, 103, 104, 106].map((id) => getJson<Json>(`/estabelecimentos/${id}`, ana)),
     );
     assert.equal(sabor['vouchers'], true);
     // Padaria Pão de Mel's vouchers are sold out or expired: the key is left out.
     assert.equal('vouchers' in padaria, false);
 
     const types = [];
-    for (const place of [sabor, padaria, cantina]) {
+    for (const place of [sabor, padaria, cantina, doceria]) {
       const file = await fetch(`${base}${String(place['urlMenu'])}`);
       assert.equal(file.status, 200, String(place['urlMenu']));
       types.push(file.headers.get('content-type'));
     }
-    assert.deepEqual(types, ['image/png', 'application/pdf', 'application/pdf']);
+    assert.deepEqual(types, ['image/png', 'application/pdf', 'application/pdf', 'application/pdf']);
     assert.match(String(cantina['urlMenu']), /\.pdf\?v=2$/);
+    assert.match(String(doceria['urlMenu']), /\.PDF$/);
   });
 
   it('searches by text, restriction level, type and radius, 404 only when nothing matches', async () => {

@@ -222,7 +222,7 @@ export const ESTABLISHMENTS: MeuEstabelecimento[] = [
       { restricaoAlimentarId: R.diabetes, nivelRestricaoId: N.moderado },
       { restricaoAlimentarId: R.ovo, nivelRestricaoId: N.rigoroso },
     ],
-    urlMenu: null,
+    urlMenu: mediaUrl('cardapio-acucar-e-afeto.PDF'),
     latitude: -19.9322,
     longitude: -43.9367,
     culinarias: [{ culinariaId: 9 }],

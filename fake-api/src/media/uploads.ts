@@ -8,7 +8,8 @@ import { mediaUrl } from './urls';
 // reset) and the few binary fixtures shipped in fake-api/fixtures (the feed's video, the menus).
 
 const FIXTURES_DIR = resolve(__dirname, '../../fixtures');
-const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png|pdf)$/;
+// "PDF" in capitals too: a seeded menu is named so, since a PDF is told by either case.
+const SAFE_FILE = /^[a-z0-9-]{1,80}\.(?:mp4|webm|jpg|png|pdf|PDF)$/;
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',

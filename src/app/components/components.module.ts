@@ -22,6 +22,8 @@ import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
 import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
+import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
+import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
 import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
@@ -66,6 +68,8 @@ const STANDALONE_WIDGETS = [
   AplicarHorariosModalComponent,
   DiasHorarioComponent,
   CampoArquivoComponent,
+  ListaEscolhaComponent,
+  RestricoesNivelComponent,
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,

@@ -5,9 +5,12 @@ import {
   convertObj,
   diaSemanaList,
   horaMinuto,
+  horarioParaSeletor,
   replicar,
   replicarHorario,
+  replicarHorarioGuardado,
   semanaDe,
+  semanaGuardada,
 } from './horarios';
 
 /** The week with these changes over the defaults (Sunday closed, no times). */
@@ -62,5 +65,54 @@ describe('opening hours', () => {
     [null, null],
   ])('shows %o as %o', (valor, texto) => {
     expect(horaMinuto(valor)).toBe(texto);
+  });
+});
+
+describe("the owner's hours editor", () => {
+  it.each([
+    ['11:30', '11:30-03:00'],
+    ['11:30:00', '11:30:00-03:00'],
+    ['2027-01-05T11:30:00', '2027-01-05T11:30:00-03:00'],
+    ['11:30-03:00', '11:30-03:00'],
+    ['2027-01-05T11:30:00.000Z', '2027-01-05T11:30:00.000Z'],
+    ['2027-01-05T11:30:00+0100', '2027-01-05T11:30:00+0100'],
+  ])('hands %o to its picker as %o', (guardado, seletor) => {
+    expect(horarioParaSeletor(guardado)).toBe(seletor);
+  });
+
+  // Tuesday and Thursday stored; Monday not.
+  const guardados = semanaGuardada([
+    { diaSemana: 2, horarioInicio: '11:30', horarioFim: '15:00' },
+    { diaSemana: 4, horarioInicio: '11:30', horarioFim: '15:00' },
+  ]);
+  const novo = {
+    horarioInicio: '2027-01-05T09:00:00-03:00',
+    horarioFim: '2027-01-05T17:00:00-03:00',
+  };
+  const semana = (mudancas: Record<number, object>) =>
+    guardados.map((dia) => ({ ...dia, ...mudancas[dia.id] }));
+
+  it.each([
+    [
+      'a stored day, its start alone',
+      semana({ 2: { horarioInicio: novo.horarioInicio } }),
+      2,
+      'inicio',
+      false,
+    ],
+    ['then its end', semana({ 2: novo }), 2, 'fim', true],
+    ['its end alone', semana({ 2: { horarioFim: novo.horarioFim } }), 2, 'fim', false],
+    ['a day without stored hours', semana({ 1: { ativo: true, ...novo } }), 1, 'fim', false],
+    ['another stored day changed whole', semana({ 2: novo, 4: novo }), 4, 'fim', false],
+    ['that other day closed', semana({ 2: { ...novo, ativo: false }, 4: novo }), 4, 'fim', true],
+    [
+      'a new day changed whole does not block',
+      semana({ 1: { ativo: true, ...novo }, 2: novo }),
+      2,
+      'inicio',
+      true,
+    ],
+  ] as const)('offer: %s', (_caso, dias, id, qual, oferta) => {
+    expect(replicarHorarioGuardado(dias, guardados, id, qual)).toBe(oferta);
   });
 });

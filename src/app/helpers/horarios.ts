@@ -15,10 +15,40 @@ export interface DiaSemana {
 /** Which of a day's two times changed. */
 export type QualHorario = 'inicio' | 'fim';
 
+const DIAS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
+
 /** Sunday closed, the other six days open, no times. */
 export function diaSemanaList(): DiaSemana[] {
-  const dias = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
-  return dias.map((dia, id) => ({ id, dia, ativo: id !== 0, horarioInicio: '', horarioFim: '' }));
+  return DIAS.map((dia, id) => ({ id, dia, ativo: id !== 0, horarioInicio: '', horarioFim: '' }));
+}
+
+/** The service keeps the times of the establishment's own zone. */
+const FUSO_ESTABELECIMENTO = '-03:00';
+
+/**
+ * A stored time as its picker reads it: at the establishment's offset, unless the text carries an
+ * offset of its own (a list saved here comes back so, and must not get a second one).
+ */
+export function horarioParaSeletor(texto: string): string {
+  return /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i.test(texto)
+    ? texto
+    : texto + FUSO_ESTABELECIMENTO;
+}
+
+/** The week of the owner's editor: the stored days open with their times, the others closed. */
+export function semanaGuardada(guardados: HorarioFuncionamento[]): DiaSemana[] {
+  return DIAS.map((dia, id) => {
+    const guardado = guardados.find((h) => h.diaSemana === id);
+    return guardado
+      ? {
+          id,
+          dia,
+          ativo: true,
+          horarioInicio: horarioParaSeletor(guardado.horarioInicio ?? ''),
+          horarioFim: horarioParaSeletor(guardado.horarioFim ?? ''),
+        }
+      : { id, dia, ativo: false, horarioInicio: '', horarioFim: '' };
+  });
 }
 
 export type DiaGroup = FormGroup<{
@@ -60,6 +90,31 @@ export function replicarHorario(dias: Dia[], id: number, qual: QualHorario): boo
   if (dias.some((dia) => dia.id !== id && diaCompleto(dia))) return false;
   const dia = dias.find((d) => d.id === id);
   return !!(qual === 'inicio' ? dia?.horarioFim : dia?.horarioInicio);
+}
+
+/**
+ * The owner's editor offers to apply a stored day's hours once both of them differ from what was
+ * stored, as long as no other stored day, open, has both of its own changed. `guardados` is the
+ * week as opened (`semanaGuardada`); days without stored hours neither offer nor block.
+ */
+export function replicarHorarioGuardado(
+  dias: Dia[],
+  guardados: DiaSemana[],
+  id: number,
+  qual: QualHorario,
+): boolean {
+  const guardado = (d: number) => guardados.find((g) => g.id === d && g.ativo);
+  const mudouTudo = (dia: Dia) => {
+    const g = guardado(dia.id ?? -1);
+    return !!g && dia.horarioInicio !== g.horarioInicio && dia.horarioFim !== g.horarioFim;
+  };
+  if (dias.some((dia) => dia.id !== id && dia.ativo && mudouTudo(dia))) return false;
+  const g = guardado(id);
+  const dia = dias.find((d) => d.id === id);
+  if (!g || !dia) return false;
+  return qual === 'inicio'
+    ? dia.horarioFim !== g.horarioFim
+    : dia.horarioInicio !== g.horarioInicio;
 }
 
 /** Every day switched on with the source day's two times. */

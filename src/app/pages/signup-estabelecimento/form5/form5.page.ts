@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
 
+import {
+  GrupoNiveis,
+  grupoNiveis,
+  paresEscolhidos,
+} from '../../../components/restricoes-nivel/restricoes-nivel.component';
 import { Mensagem, SEM_MENSAGEM, mostrar } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
@@ -28,7 +31,7 @@ export class Form5Page {
   private readonly registro = seguirRegistro();
 
   /** One control per restriction, by its id: the chosen level's id, or "" while none. */
-  readonly restricoesAlimentares = new FormGroup<Record<string, FormControl<number | ''>>>({});
+  readonly restricoesAlimentares: GrupoNiveis = new FormGroup({});
   readonly signUpFormEstabelecimento = new FormGroup({
     restricoesAlimentares: this.restricoesAlimentares,
   });
@@ -44,7 +47,6 @@ export class Form5Page {
   };
 
   constructor() {
-    addIcons({ arrowDown });
     this.forms.getNiveisrestricoes().subscribe((niveis) => {
       if (Array.isArray(niveis)) this.niveis.set(niveis);
     });
@@ -64,19 +66,6 @@ export class Form5Page {
     }
   }
 
-  controle(id: number): FormControl<number | ''> {
-    return this.restricoesAlimentares.controls[String(id)];
-  }
-
-  nomeDoNivel(id: number): string | null {
-    const escolhido = this.controle(id).value;
-    return this.niveis().find((n) => n.id === escolhido)?.nome ?? null;
-  }
-
-  selectOpen(select: { open(event?: Event): Promise<unknown> }, event: Event): void {
-    void select.open(event);
-  }
-
   nextView(): void {
     const pares = this.pares();
     if (!pares.length) {
@@ -92,32 +81,18 @@ export class Form5Page {
     );
   }
 
-  /** A pair per restriction given a level, in list order. */
   private pares(): RestricaoAlimentarNivel[] {
-    return (this.restricoes() ?? []).flatMap((r) => {
-      const nivel = this.controle(r.id).value;
-      return nivel === '' ? [] : [{ restricaoAlimentarId: r.id, nivelRestricaoId: nivel }];
-    });
+    return paresEscolhidos(this.restricoes() ?? [], this.restricoesAlimentares);
   }
 
   private mostrar(lista: ItemLista[]): void {
-    for (const r of lista) {
-      if (!this.restricoesAlimentares.contains(String(r.id))) {
-        this.restricoesAlimentares.addControl(
-          String(r.id),
-          new FormControl<number | ''>('', { nonNullable: true }),
-        );
-      }
-    }
     // Built anew after going back: the levels chosen before come back from the record.
     const anteriores = this.registro()?.['restricoesAlimentares'];
-    if (Array.isArray(anteriores)) {
-      for (const par of anteriores as RestricaoAlimentarNivel[]) {
-        this.restricoesAlimentares.controls[String(par.restricaoAlimentarId)]?.setValue(
-          par.nivelRestricaoId,
-        );
-      }
-    }
+    grupoNiveis(
+      lista,
+      Array.isArray(anteriores) ? (anteriores as RestricaoAlimentarNivel[]) : [],
+      this.restricoesAlimentares,
+    );
     this.restricoes.set(lista);
   }
 }

@@ -2,12 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
-import { ListaEscolhaComponent } from '../etapa-escolha/lista-escolha.component';
 import { Form6PageRoutingModule } from './form6-routing.module';
 import { Form6Page } from './form6.page';
 
 @NgModule({
-  imports: [IonContent, ComponentsModule, ListaEscolhaComponent, Form6PageRoutingModule],
+  imports: [IonContent, ComponentsModule, Form6PageRoutingModule],
   declarations: [Form6Page],
 })
 export class Form6PageModule {}

@@ -2,12 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
-import { ListaEscolhaComponent } from '../etapa-escolha/lista-escolha.component';
 import { Form7PageRoutingModule } from './form7-routing.module';
 import { Form7Page } from './form7.page';
 
 @NgModule({
-  imports: [IonContent, ComponentsModule, ListaEscolhaComponent, Form7PageRoutingModule],
+  imports: [IonContent, ComponentsModule, Form7PageRoutingModule],
   declarations: [Form7Page],
 })
 export class Form7PageModule {}

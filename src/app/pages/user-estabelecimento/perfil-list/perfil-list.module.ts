@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonFooter, IonHeader } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PerfilListPageRoutingModule } from './perfil-list-routing.module';
 import { PerfilListPage } from './perfil-list.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, PerfilListPageRoutingModule],
+  imports: [
+    ReactiveFormsModule,
+    ComponentsModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    PerfilListPageRoutingModule,
+  ],
   declarations: [PerfilListPage],
 })
 export class PerfilListPageModule {}

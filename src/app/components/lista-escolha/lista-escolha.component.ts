@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { ItemLista } from '../../../services/models/item-lista';
+import { ItemLista } from '../../services/models/item-lista';
 
-/** The white box of a choice step: one row per item, its mark filled while chosen. */
+/** A titled white box of lookup items: one row per item, its mark filled while chosen. */
 @Component({
   selector: 'app-lista-escolha',
   templateUrl: './lista-escolha.component.html',
