@@ -10,6 +10,12 @@ function chromiumPath(): string {
     .trim();
 }
 
+// One seed for the fault matrix's rotation, shared by every worker (they inherit this process's
+// environment) and printed once so that a run can be repeated with MATRIX_SEED.
+if (!process.env['MATRIX_SEED']) process.env['MATRIX_SEED'] = String(Date.now() % 100_000);
+if (process.env['TEST_WORKER_INDEX'] === undefined)
+  console.log(`fault matrix seed: ${process.env['MATRIX_SEED']} (repeat with MATRIX_SEED=…)`);
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,

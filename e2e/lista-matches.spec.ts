@@ -146,7 +146,7 @@ test.describe('matches list', () => {
     await expect(page).toHaveURL(/#\/kalumos$/);
   });
 
-  test('a failed first page keeps the spinner, and voltar still leads back', async ({
+  test('a failed first page stops the spinner, shows no list, and voltar still leads back', async ({
     page,
     boot,
     baseURL,
@@ -156,8 +156,10 @@ test.describe('matches list', () => {
     await openAs(page, boot, baseURL!);
     const { root, spinner, rows } = screen(page);
     await expect.poll(() => offsets(fake)).toEqual([0]);
-    await expect(spinner).toBeVisible();
+    // Nothing is asked again until the page opens anew: a spinner would wait for ever.
+    await expect(spinner).toHaveCount(0);
     await expect(rows).toHaveCount(0);
+    await expect(root.locator('.vazio')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await root.getByRole('button', { name: 'voltar' }).click();
     await expect(page).toHaveURL(/#\/tab-home$/);

@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT } from '../fake-api/client';
-import { alertButton, bootSignedIn, expectAlert, pickWheel } from './support/page-helpers';
+import { goInside } from './support/live-session';
+import { alertButton, bootSignedIn, expectAlert, pickWheel, readAs } from './support/page-helpers';
 import { type Account, type Boot, expect, signInToken, test } from './support/test';
+
+/** Tapiocaria Mandacaru: one voucher. */
+const TAPIOCARIA: Account = { email: 'oi@tapiocariamandacaru.com.br', password: 'Kalumo@2027' };
 
 /** A Porto Alegre shop of the chain: it has published nothing. */
 const MOINHOS: Account = {
@@ -172,6 +176,9 @@ async function preencher(root: Locator, valores: Formulario): Promise<void> {
   if (limite !== undefined) await pickWheel(root, 'Quantidade limite', limite, 'Confirmar');
 }
 
+const alertaCriado = (page: Page) =>
+  expectAlert(page, 'Voucher criado', 'Voucher criado com sucesso.', ['Ir para meus vouchers']);
+
 const COMPLETO: Formulario = {
   titulo: 'Moqueca sem glúten',
   descricao: 'Moqueca baiana com pirão, às sextas.',
@@ -207,9 +214,7 @@ test.describe('creating a voucher', () => {
     await expect(campo(root, 'porcentagem')).toHaveValue('15%');
 
     await root.getByRole('button', { name: 'publicar >' }).click();
-    const alert = await expectAlert(page, 'Voucher criado', 'Voucher criado com sucesso.', [
-      'Ir para meus vouchers',
-    ]);
+    const alert = await alertaCriado(page);
     await expect(alert).toHaveClass(/my-custom-class/);
     const [envio] = await fake.log({ method: 'POST', path: '/vouchers' });
     expect(JSON.stringify(envio.body)).toBe(
@@ -295,9 +300,7 @@ test.describe('creating a voucher', () => {
     await expect(campo(root, 'titulo')).toHaveValue(COMPLETO.titulo!);
 
     await root.getByRole('button', { name: 'publicar >' }).click();
-    await expectAlert(page, 'Voucher criado', 'Voucher criado com sucesso.', [
-      'Ir para meus vouchers',
-    ]);
+    await alertaCriado(page);
   });
 
   test('the success alert closed beside it leaves the form; publishing again creates again', async ({
@@ -309,9 +312,7 @@ test.describe('creating a voucher', () => {
     const root = await abrirFormulario(page, boot, baseURL!);
     await preencher(root, COMPLETO);
     await root.getByRole('button', { name: 'publicar >' }).click();
-    await expectAlert(page, 'Voucher criado', 'Voucher criado com sucesso.', [
-      'Ir para meus vouchers',
-    ]);
+    await alertaCriado(page);
     await page
       .locator('ion-alert')
       .last()
@@ -322,9 +323,355 @@ test.describe('creating a voucher', () => {
     await expect(campo(root, 'descricao')).toHaveValue(COMPLETO.descricao!);
 
     await root.getByRole('button', { name: 'publicar >' }).click();
-    await expectAlert(page, 'Voucher criado', 'Voucher criado com sucesso.', [
-      'Ir para meus vouchers',
-    ]);
+    await alertaCriado(page);
     expect(await fake.log({ method: 'POST', path: '/vouchers' })).toHaveLength(2);
   });
+});
+
+const detalhe = (page: Page) => page.locator('app-voucher-detalhes');
+const salvos = (page: Page) => page.locator('app-vouchers-lista');
+const favoritos = (page: Page) => page.locator('app-voucher-salvos-lista');
+/** The heading's own text, spaces as written. */
+const textoDe = (locator: Locator) => locator.evaluate((e) => e.textContent);
+
+/** Opens a voucher's detail from the list, by the title on its card. */
+async function abrirDetalhe(page: Page, boot: Boot, baseURL: string, id: number, titulo: RegExp) {
+  await abrirLista(page, boot, baseURL);
+  await cards(page).filter({ hasText: titulo }).click();
+  await expect(page).toHaveURL(new RegExp(`#/vouchers-estabelecimento/voucher-detalhes/${id}$`));
+  return detalhe(page);
+}
+
+test.describe('the establishment voucher detail', () => {
+  test('shows the voucher with its code, the edit link and who saved it', async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    const root = await abrirDetalhe(page, boot, baseURL!, 301, /Feijoada/);
+    await expect(root.getByRole('button', { name: '< voltar' })).toBeVisible();
+    await expect(root.getByRole('button', { name: 'editar >' })).toBeVisible();
+    const card = root.locator('.card');
+    await expect(card.locator('.nome')).toHaveText('Sabor Da Terra');
+    await expect(card.locator('app-rating.estrelas ion-icon')).toHaveCount(5);
+    await expect(card.locator('app-rating.estrelas ion-icon.lit')).toHaveCount(5);
+    await expect(card.locator('.endereco')).toHaveText('Rua Augusta');
+    await expect(card.locator('app-rating.precos ion-icon')).toHaveCount(5);
+    await expect(card.locator('app-rating.precos ion-icon.lit')).toHaveCount(3);
+    await expect(card.locator('.celular')).toHaveText('(11) 99876 - 5432');
+    await expect(card.locator('.restricao')).toHaveText([
+      'Doença celíaca',
+      'Intolerância à lactose',
+    ]);
+    await expect(card.locator('.restricoes .ponto')).toHaveCount(1);
+    await expect(card.locator('.titulo')).toHaveText('Feijoada sem glúten com 20% de desconto');
+    await expect(card.locator('.descricao')).toHaveText(
+      'Feijoada completa aos sábados, preparada em cozinha 100% sem glúten.',
+    );
+    await expect(card.locator('.codigo')).toHaveText('código: #301');
+    // Validity, price and quantity are not for this page.
+    await expect(card).not.toContainText('2030');
+
+    await root.getByRole('button', { name: 'Salvo por 3 pessoas' }).click();
+    await expect(page).toHaveURL(/#\/vouchers-estabelecimento\/vouchers-lista\/301$/);
+    await expect(salvos(page).locator('.total')).toHaveText('Voucher salvo por 3 pessoas');
+    await expect(salvos(page).locator('.linha .nome')).toHaveText([
+      'Fernanda Lima',
+      'Camila Ferreira',
+      'Ana Souza',
+    ]);
+    // Saved at 02:00 UTC on the 21st: the 20th in São Paulo.
+    await expect(salvos(page).locator('.linha .data')).toHaveText([
+      '28.12.2026',
+      '22.12.2026',
+      '20.12.2026',
+    ]);
+    await expect(salvos(page).locator('.linha img').first()).toHaveAttribute(
+      'src',
+      '/fixtures/pessoas/fernanda-lima.svg',
+    );
+    await salvos(page).getByRole('button', { name: '< voltar' }).click();
+    await expect(page).toHaveURL(/#\/vouchers-estabelecimento\/voucher-detalhes\/301$/);
+  });
+
+  for (const { nota, acesas, desenhadas } of [
+    { nota: 3, acesas: 3, desenhadas: 5 },
+    { nota: null, acesas: 0, desenhadas: 0 },
+    { nota: 0, acesas: 0, desenhadas: 5 },
+  ]) {
+    test(`a rating of ${nota} draws ${desenhadas} stars, ${acesas} lit`, async ({
+      page,
+      boot,
+      baseURL,
+      fake,
+    }) => {
+      const token = await signInToken(baseURL!, DEMO_ESTABLISHMENT);
+      const voucher = await readAs<{ estabelecimento: Record<string, unknown> }>(
+        baseURL!,
+        token,
+        '/vouchers/301',
+      );
+      await fake.fault({
+        method: 'GET',
+        path: '/vouchers/301',
+        status: 200,
+        body: {
+          ...voucher,
+          estabelecimento: {
+            ...voucher.estabelecimento,
+            nota,
+            precificacao: null,
+            restricoesAlimentares: [],
+          },
+        },
+      });
+      const root = await abrirDetalhe(page, boot, baseURL!, 301, /Feijoada/);
+      await expect(root.locator('.codigo')).toHaveText('código: #301');
+      await expect(root.locator('app-rating.estrelas ion-icon')).toHaveCount(desenhadas);
+      await expect(root.locator('app-rating.estrelas ion-icon.lit')).toHaveCount(acesas);
+      await expect(root.locator('app-rating.precos')).toHaveCount(0);
+      await expect(root.locator('.restricao')).toHaveCount(0);
+    });
+  }
+
+  test('an expired voucher offers no edit; a voucher nobody saved offers no list', async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    const root = await abrirDetalhe(page, boot, baseURL!, 304, /Festival/);
+    await expect(root.getByRole('button', { name: 'Salvo por 2 pessoas' })).toBeVisible();
+    await expect(root.locator('.codigo')).toHaveText('código: #304');
+    await expect(root.getByRole('button', { name: 'editar >' })).toHaveCount(0);
+
+    await root.getByRole('button', { name: '< voltar' }).click();
+    await cards(page).filter({ hasText: /Pudim/ }).click();
+    const pudim = detalhe(page).locator('.codigo', { hasText: '#303' });
+    await expect(pudim).toBeVisible();
+    await expect(page.getByRole('button', { name: 'editar >' })).toBeVisible();
+    await expect(page.locator('button.salvos')).toHaveCount(0);
+  });
+
+  for (const { caso, path, card, botao } of [
+    { caso: 'a failed voucher read', path: '/vouchers/301', card: 0, botao: 1 },
+    { caso: 'a failed read of who saved it', path: '/vouchers/301/usuarios', card: 1, botao: 0 },
+  ]) {
+    test(`${caso} leaves out what it would show`, async ({ page, boot, baseURL, fake }) => {
+      await fake.fault({ method: 'GET', path, status: 500, body: 'falha' });
+      const root = await abrirDetalhe(page, boot, baseURL!, 301, /Feijoada/);
+      await expect(root.locator('button.salvos')).toHaveCount(botao);
+      await expect(root.locator('.card')).toHaveCount(card);
+      await expect(root.getByRole('button', { name: 'editar >' })).toHaveCount(card);
+      await expect(root.getByRole('button', { name: '< voltar' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('editing a voucher', () => {
+  test('the form holds the stored voucher and sends it back untouched', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    const token = await signInToken(baseURL!, DEMO_ESTABLISHMENT);
+    const voucher = await readAs<Record<string, unknown>>(baseURL!, token, '/vouchers/302');
+    // 0.07 × 100 is 7.000000000000001 in floating point.
+    await fake.fault({
+      method: 'GET',
+      path: '/vouchers/302',
+      status: 200,
+      body: { ...voucher, percentualDesconto: 0.07 },
+    });
+    const root = await abrirDetalhe(page, boot, baseURL!, 302, /Almoço/);
+    await root.getByRole('button', { name: 'editar >' }).click();
+    await expect(page).toHaveURL(/#\/vouchers-estabelecimento\/voucher-criar\/302$/);
+    const form = formulario(page);
+    await expect(campo(form, 'titulo')).toHaveValue('Almoço executivo por R$ 34,90');
+    await expect(campo(form, 'descricao')).toHaveValue(
+      'Prato do dia, suco natural e sobremesa sem lactose, de terça a sexta.',
+    );
+    // The stored UTC day, not São Paulo's 30 March.
+    await expect(form.locator('app-date-part-picker .valor')).toHaveText([
+      '31',
+      '03',
+      '2030',
+      '28',
+    ]);
+    await expect(campo(form, 'preco')).toHaveValue('34,9');
+    await expect(campo(form, 'porcentagem')).toHaveValue('7');
+
+    await form.getByRole('button', { name: 'publicar >' }).click();
+    await expectAlert(page, 'Voucher Alterado', 'Voucher alterado com sucesso.', [
+      'Ir para meus vouchers',
+    ]);
+    const [envio] = await fake.log({ method: 'PATCH', path: '/vouchers' });
+    expect(JSON.stringify(envio.body)).toBe(
+      '{"titulo":"Almoço executivo por R$ 34,90","descricao":"Prato do dia, suco natural e ' +
+        'sobremesa sem lactose, de terça a sexta.","quantidadeDisponivel":28,' +
+        '"validade":"2030-03-31T00:00:00Z","preco":34.9,"percentualDesconto":0.07,"id":302}',
+    );
+
+    await alertButton(page, 'Ir para meus vouchers').click();
+    await expect(page).toHaveURL(/#\/vouchers-estabelecimento$/);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(detalhe(page)).toHaveCount(0);
+    await expect(formulario(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the lists of people', () => {
+  const salvo = (dataFavoritado: string, nome = 'Lúcia de Andrade') => ({
+    nome,
+    urlFoto: '/fixtures/pessoas/ana-souza.svg',
+    dataFavoritado,
+  });
+  const curtida = (dataCurtida: string, nome = 'Lúcia de Andrade') => ({
+    nome,
+    fotoUsuario: '/fixtures/pessoas/ana-souza.svg',
+    dataCurtida,
+  });
+  const INDICADORES = '/estabelecimentos/indicadores';
+
+  async function abrirSalvos(page: Page, boot: Boot, baseURL: string) {
+    await abrirLista(page, boot, baseURL);
+    await goInside(page, '/vouchers-estabelecimento/vouchers-lista/301');
+    return salvos(page);
+  }
+
+  async function abrirFavoritos(page: Page, boot: Boot, baseURL: string) {
+    await abrirLista(page, boot, baseURL);
+    await goInside(page, '/vouchers-estabelecimento/voucher-salvos-lista');
+    return favoritos(page);
+  }
+
+  test('who saved: no number while under way, then dates of UTC timestamps with or without a zone', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    await fake.fault({
+      method: 'GET',
+      path: '/vouchers/301/usuarios',
+      status: 200,
+      body: [salvo('2020-08-25T02:00:00Z'), salvo('2020-08-25T02:00:00', 'Bruno Carvalho')],
+      delayMs: 1500,
+    });
+    const root = await abrirSalvos(page, boot, baseURL!);
+    expect(await textoDe(root.locator('.total'))).toBe('Voucher salvo por  pessoas');
+    await expect(root.locator('.total')).toHaveText('Voucher salvo por 2 pessoas');
+    await expect(root.locator('.linha .nome')).toHaveText(['Lúcia de Andrade', 'Bruno Carvalho']);
+    await expect(root.locator('.linha .data')).toHaveText(['24.08.2020', '24.08.2020']);
+    await expect(page.locator('app-tab-estabelecimento:visible')).toHaveCount(1);
+  });
+
+  for (const { caso, fault } of [
+    { caso: 'an empty list', fault: { status: 200, body: [] } },
+    { caso: 'a failed read', fault: { status: 500, body: 'falha' } },
+  ]) {
+    test(`who saved: ${caso} leaves the number blank and no rows`, async ({
+      page,
+      boot,
+      baseURL,
+      fake,
+    }) => {
+      await fake.fault({ method: 'GET', path: '/vouchers/301/usuarios', ...fault });
+      const root = await abrirSalvos(page, boot, baseURL!);
+      await expect.poll(() => fake.log({ path: '/vouchers/301/usuarios' })).toHaveLength(1);
+      expect(await textoDe(root.locator('.total'))).toBe('Voucher salvo por  pessoas');
+      await expect(root.locator('.linha')).toHaveCount(0);
+    });
+  }
+
+  test('favourites: the seeded ones, newest first, a favourite of 01:30 UTC on the day before', async ({
+    page,
+    boot,
+    baseURL,
+    fake,
+  }) => {
+    await fake.fault({ method: 'GET', path: INDICADORES, delayMs: 1500, times: 1 });
+    const root = await abrirFavoritos(page, boot, baseURL!);
+    expect(await textoDe(root.locator('.total'))).toBe('Voucher salvo por  pessoas');
+    await expect(root.locator('.total')).toHaveText('Voucher salvo por 4 pessoas');
+    await expect(root.locator('.linha .nome')).toHaveText([
+      'Diego Almeida',
+      'Helena Martins',
+      'Camila Ferreira',
+      'Ana Souza',
+    ]);
+    await expect(root.locator('.linha .data').last()).toHaveText('14.01.2024');
+    await root.getByRole('button', { name: '< voltar' }).click();
+    await expect(page).toHaveURL(/#\/vouchers-estabelecimento$/);
+  });
+
+  for (const { caso, fault, total, linhas } of [
+    {
+      caso: 'one person',
+      fault: { status: 200, body: { curtidas: [curtida('2020-08-25T02:00:00')] } },
+      total: 'Voucher salvo por 1 pessoas',
+      linhas: ['24.08.2020'],
+    },
+    {
+      caso: 'no favourites',
+      fault: { status: 200, body: { curtidas: [], avaliacoes: [], vouchers: [] } },
+      total: 'Voucher salvo por 0 pessoas',
+      linhas: [],
+    },
+    {
+      caso: 'a failed read',
+      fault: { status: 500, body: 'falha' },
+      total: 'Voucher salvo por  pessoas',
+      linhas: [],
+    },
+  ]) {
+    test(`favourites: ${caso}`, async ({ page, boot, baseURL, fake }) => {
+      await fake.fault({ method: 'GET', path: INDICADORES, ...fault });
+      const root = await abrirFavoritos(page, boot, baseURL!);
+      await expect.poll(() => fake.log({ path: INDICADORES })).toHaveLength(1);
+      await expect.poll(() => textoDe(root.locator('.total'))).toBe(total);
+      await expect(root.locator('.linha .data')).toHaveText(linhas);
+    });
+  }
+});
+
+test("after a sign-out another establishment never sees the first one's list", async ({
+  page,
+  boot,
+  baseURL,
+  fake,
+}) => {
+  // Two sign-ins and an edit.
+  test.slow();
+  // An untouched edit publishes Sabor da Terra's list for the list page.
+  const root = await abrirDetalhe(page, boot, baseURL!, 302, /Almoço/);
+  await root.getByRole('button', { name: 'editar >' }).click();
+  const form = formulario(page);
+  await expect(campo(form, 'titulo')).toHaveValue('Almoço executivo por R$ 34,90');
+  await form.getByRole('button', { name: 'publicar >' }).click();
+  await alertButton(page, 'Ir para meus vouchers').click();
+  await expect(cards(page)).toHaveCount(4);
+
+  await page.locator('app-tab-estabelecimento').getByRole('button', { name: 'Menu' }).click();
+  const menu = page.locator('ion-menu#menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item', { hasText: 'Sair' }).click();
+  await page.locator('ion-alert').last().getByRole('button', { name: 'Sim' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+
+  const login = page.locator('app-login');
+  const input = (nome: string) =>
+    login.locator(`ion-input[formcontrolname="${nome}"] input:not(.cloned-input)`);
+  await input('email').fill(TAPIOCARIA.email);
+  await login.getByRole('button', { name: 'Continuar' }).click();
+  await input('password').fill(TAPIOCARIA.password);
+  await input('password').press('Enter');
+  await expect(page).toHaveURL(/#\/user-estabelecimento$/);
+
+  await fake.fault({ method: 'GET', path: '/vouchers/Estabelecimento/107', delayMs: 1500 });
+  await page.locator('app-tab-estabelecimento').getByRole('button', { name: 'Vouchers' }).click();
+  await expect(lista(page).locator('.vazio')).toHaveText(VAZIO);
+  await expect(cards(page)).toHaveCount(0);
+  await expect(cards(page).locator('.titulo')).toHaveText(['Suco Natural De Cortesia']);
+  await expect(cards(page).locator('.estabelecimento')).toHaveText(['Tapiocaria Mandacaru']);
 });

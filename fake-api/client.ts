@@ -83,6 +83,11 @@ export class FakeApiControl {
     return this.send('POST', '/hub/refuse', { refuse: on }).then(() => undefined);
   }
 
+  /** Puts script payloads into every shown text and address of the answers, until a reset. */
+  hostile(on: boolean): Promise<void> {
+    return this.send('POST', '/hostile', { on }).then(() => undefined);
+  }
+
   hubConnections(): Promise<HubConnectionInfo[]> {
     return this.send<HubConnectionInfo[]>('GET', '/hub/connections');
   }

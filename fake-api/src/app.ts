@@ -5,6 +5,7 @@ import { accountForToken, requireBearer } from './auth/bearer';
 import type { FakeContext } from './core/context';
 import { controlRouter } from './control/routes';
 import { FaultBook } from './control/faults';
+import { hostileAnswers } from './control/hostile';
 import { serveAudioFixture, serveFixture } from './media/fixtures';
 import { servePlaces } from './maps/places';
 import { sendText } from './http/answers';
@@ -22,6 +23,8 @@ export interface FakeApiOptions {
   staticDir?: string;
   /** Interval of the hub's keep-alive pings, 15 s unless given. */
   hubPingMs?: number;
+  /** Start with hostile data (script payloads in every shown text); the control API switches it. */
+  hostile?: boolean;
 }
 
 export interface RunningFakeApi {
@@ -55,6 +58,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     pingMs: options.hubPingMs ?? 15_000,
   });
   const context: FakeContext = { store, tokens, log, faults, hub };
+  const hostile = { on: options.hostile ?? false };
 
   const reset = () => {
     store.reset();
@@ -62,10 +66,17 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     log.clear();
     faults.clear();
     hub.reset();
+    hostile.on = options.hostile ?? false;
   };
 
   const api = express.Router();
-  api.use(readBody, log.middleware, faults.middleware, requireBearer(store, tokens));
+  api.use(
+    readBody,
+    log.middleware,
+    faults.middleware,
+    hostileAnswers(() => hostile.on),
+    requireBearer(store, tokens),
+  );
   for (const register of ROUTE_MODULES) register(api, context);
   api.use((_req: Request, res: Response) => sendText(res, 404, 'Recurso não encontrado.'));
 
@@ -75,7 +86,11 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   app.use('/api/v1', cors, noStore, api);
   app.post('/hub/negotiate', cors, noStore, readBody, log.middleware, hub.negotiate);
   app.use('/hub', cors, (_req: Request, res: Response) => sendText(res, 404, 'Not Found'));
-  app.use('/__fake', noStore, controlRouter(context, reset));
+  app.use(
+    '/__fake',
+    noStore,
+    controlRouter(context, reset, (on) => (hostile.on = on)),
+  );
   app.get('/fixtures/places', servePlaces);
   app.get('/fixtures/media/:file', serveMedia(store));
   app.get('/fixtures/audio/:file', serveAudioFixture);

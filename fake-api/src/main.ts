@@ -25,7 +25,8 @@ if (staticDir && !existsSync(staticDir)) {
 
 const host = values.host ?? process.env['HOST'] ?? '127.0.0.1';
 
-createFakeApi({ staticDir })
+// KALUMO_FAKE_HOSTILE=1: every shown text carries script payloads, to look at by hand.
+createFakeApi({ staticDir, hostile: process.env['KALUMO_FAKE_HOSTILE'] === '1' })
   .listen(port, host)
   .then((running) => {
     console.log(`Kalumo fake API on http://localhost:${running.port}`);

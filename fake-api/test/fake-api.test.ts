@@ -6,6 +6,7 @@ import { DEMO_ESTABLISHMENT, DEMO_PERSON, FakeApiControl } from '../client';
 import { createFakeApi, type RunningFakeApi } from '../src/app';
 import { validaCNPJ } from '../../src/app/helpers/cnpj';
 import { ESTABLISHMENTS } from '../src/estabelecimentos/seed';
+import { LONG_TEXT, MANY_ITEMS, type Reshape } from '../src/control/reshape';
 
 const RS = '\u001e';
 let running: RunningFakeApi;
@@ -328,6 +329,36 @@ describe('faults, log and reset', () => {
     await control.fault({ path: '/usuarios/Me', noAnswer: true });
     await assert.rejects(call('GET', '/usuarios/Me'));
     assert.equal((await control.log({ path: '/usuarios/Me' }))[0].fault !== undefined, true);
+  });
+
+  it("reshapes the route's own answer: flipped, nulled, emptied, grown and stretched", async () => {
+    const { auth_token } = await login(DEMO_PERSON.email);
+    const me = (await call('GET', '/usuarios/Me', undefined, auth_token)).json;
+    const blocked = (await call('GET', '/usuarios/Bloquados', undefined, auth_token))
+      .json as unknown as Record<string, unknown>[];
+    assert.ok(blocked.length > 0);
+    const reshaped = async (path: string, kind: Reshape) => {
+      await control.clearFaults();
+      await control.fault({ path, reshape: kind, times: 1 });
+      const r = await call('GET', path, undefined, auth_token);
+      assert.equal(r.status, 200);
+      return r.json as unknown;
+    };
+    assert.deepEqual(await reshaped('/usuarios/Me', 'flip'), [me]);
+    assert.deepEqual(await reshaped('/usuarios/Bloquados', 'flip'), { itens: blocked });
+    const nulls = (await reshaped('/usuarios/Me', 'nulls')) as Record<string, unknown>;
+    assert.deepEqual(Object.keys(nulls), Object.keys(me));
+    assert.ok(Object.values(nulls).every((v) => v === null));
+    assert.deepEqual(await reshaped('/usuarios/Me', 'missing'), {});
+    const many = (await reshaped('/usuarios/Bloquados', 'many')) as { id: number }[];
+    assert.equal(many.length, MANY_ITEMS);
+    assert.equal(new Set(many.map((row) => row.id)).size, MANY_ITEMS);
+    const long = (await reshaped('/usuarios/Bloquados', 'longText')) as Record<string, unknown>[];
+    assert.equal((long[0]['nome'] as string).length, LONG_TEXT);
+    assert.equal(long[0]['fotoUrl'], blocked[0]['fotoUrl']);
+    assert.equal(long[0]['dataBloqueio'], blocked[0]['dataBloqueio']);
+    // Once spent, the route answers as before.
+    assert.deepEqual((await call('GET', '/usuarios/Me', undefined, auth_token)).json, me);
   });
 
   it('logs requests with lower-case headers and masked passwords, filtered and cleared', async () => {

@@ -3,6 +3,7 @@ import type { FaultInfo, FaultRule } from './types';
 import { sendBody } from '../http/answers';
 import { methodMatches, pathMatches } from '../http/path-pattern';
 import { loggedPath, logEntryOf } from './request-log';
+import { RESHAPES, reshape, type Reshape } from './reshape';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -21,8 +22,15 @@ export function faultProblem(input: unknown): string | undefined {
   if (f['delayMs'] !== undefined && !positive(f['delayMs'])) return 'delayMs must be >= 0';
   if (f['noAnswer'] !== undefined && typeof f['noAnswer'] !== 'boolean')
     return 'noAnswer must be a boolean';
-  if (f['status'] === undefined && f['delayMs'] === undefined && f['noAnswer'] !== true)
-    return 'give status, delayMs or noAnswer';
+  if (f['reshape'] !== undefined && !RESHAPES.includes(f['reshape'] as Reshape))
+    return `reshape must be one of ${RESHAPES.join(', ')}`;
+  if (
+    f['status'] === undefined &&
+    f['delayMs'] === undefined &&
+    f['noAnswer'] !== true &&
+    f['reshape'] === undefined
+  )
+    return 'give status, delayMs, noAnswer or reshape';
   return undefined;
 }
 
@@ -68,6 +76,11 @@ export class FaultBook {
     if (fault.status !== undefined) {
       sendBody(res, fault.status, fault.body);
       return;
+    }
+    if (fault.reshape) {
+      const kind = fault.reshape;
+      const json = res.json.bind(res);
+      res.json = (body: unknown) => json(reshape(kind, body));
     }
     next();
   };

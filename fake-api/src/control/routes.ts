@@ -12,7 +12,11 @@ function problem(res: Response, status: number, error: string): void {
 }
 
 /** Test controls under /__fake: reset, request log, faults, tokens, store view and hub. */
-export function controlRouter(ctx: FakeContext, reset: () => void): Router {
+export function controlRouter(
+  ctx: FakeContext,
+  reset: () => void,
+  setHostile: (on: boolean) => void,
+): Router {
   const { store, tokens, log, faults, hub } = ctx;
   const router = Router();
   router.use(readBody);
@@ -112,6 +116,13 @@ export function controlRouter(ctx: FakeContext, reset: () => void): Router {
     if (typeof refuse !== 'boolean') return problem(res, 400, 'refuse must be a boolean');
     hub.setRefusing(refuse);
     res.json({ refuse });
+  });
+
+  router.post('/hostile', (req, res) => {
+    const { on } = bodyRecord(req);
+    if (typeof on !== 'boolean') return problem(res, 400, 'on must be a boolean');
+    setHostile(on);
+    res.json({ on });
   });
 
   router.get('/hub/connections', (_req, res) => {

@@ -2,6 +2,7 @@
 
 import type { ContactMessage } from '../core/store';
 import type { Account, Role } from '../accounts/types';
+import type { Reshape } from './reshape';
 
 export interface LogEntry {
   method: string;
@@ -38,6 +39,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Close the connection without any answer (the client sees a network error). */
   noAnswer?: boolean;
+  /** Let the route answer, then rewrite its JSON body (see control/reshape.ts). */
+  reshape?: Reshape;
 }
 
 export interface FaultInfo extends FaultRule {

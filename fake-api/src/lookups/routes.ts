@@ -23,6 +23,9 @@ const LISTS: Record<string, ItemLista[]> = {
   '/signos': lookups.SIGNOS,
 };
 
+/** The paths of the lists every form reads. */
+export const LOOKUP_PATHS: readonly string[] = [...Object.keys(LISTS), '/cidades/WithEstado'];
+
 /** Lookup lists, cities and the postal-code lookup; all read without a token. */
 export const lookupsRoutes: RouteModule = (router) => {
   for (const [path, items] of Object.entries(LISTS))

@@ -26,6 +26,8 @@ export class DenunciarPerfilPage {
   readonly listaMotivos = signal<MotivoDenuncia[] | null>(null);
   readonly motivo = signal<number | null>(null);
   readonly detalhes = signal('');
+  /** A second tap before the answer would send the report twice. */
+  private enviando = false;
 
   readonly pedeDetalhes = computed(() => this.motivo() === MOTIVO_DENUNCIA_OUTROS);
   readonly podeEnviar = computed(
@@ -49,12 +51,14 @@ export class DenunciarPerfilPage {
 
   enviarDenunciar(): void {
     const motivo = this.motivo();
-    if (motivo === null || !this.podeEnviar()) return;
+    if (motivo === null || !this.podeEnviar() || this.enviando) return;
+    this.enviando = true;
     // The details go with every reason, also when their box is hidden.
     const denuncia = { idUsuario: this.userId, motivo, detalhes: this.detalhes() };
     this.feedback
       .busy(this.denuncias.denunciarUsuario(denuncia), { message: 'Enviando sua denúncia...' })
       .subscribe((resposta) => {
+        this.enviando = false;
         if (resposta === null) void this.nav.navigateForward('/denuncia-sucesso');
         else void this.presentAlert();
       });

@@ -34,6 +34,8 @@ export class FaleConoscoPage {
   readonly mensagem = signal('');
   readonly mensagemEnviada = signal(false);
   readonly mensagemErro = signal<MensagemErro>({ valid: false, text: '' });
+  /** A second tap before the answer would send the message twice. */
+  private enviando = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -45,6 +47,7 @@ export class FaleConoscoPage {
   }
 
   sendMessage(): void {
+    if (this.enviando) return;
     if (this.assunto() === '' || this.mensagem() === '') {
       this.mensagemErro.set({ valid: true, text: CAMPOS_VAZIOS });
       return;
@@ -53,7 +56,9 @@ export class FaleConoscoPage {
     const mensagem: MensagemFaleConosco = { assunto: this.assunto(), mensagem: this.mensagem() };
     // The answer may come before the indicator is up; closing it then is still safe.
     const fechar = this.feedback.indicator({ message: 'Carregando...' });
+    this.enviando = true;
     this.faleConosco.enviarMensagem(mensagem).subscribe((resposta) => {
+      this.enviando = false;
       fechar();
       if (resposta === false) {
         void this.feedback.alert({

@@ -1,10 +1,42 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
-/** The people who saved a voucher. */
+import { UsuarioVoucher } from '../../../services/models/voucher';
+import { VouchersService } from '../../../services/vouchers.service';
+import { transformDate } from '../data-da-lista';
+
+export type LinhaSalvo = UsuarioVoucher & { data: string };
+
+/** The people who saved one of the establishment's vouchers, and the day each did. */
 @Component({
   selector: 'app-vouchers-lista',
   templateUrl: './vouchers-lista.page.html',
-  styleUrls: ['./vouchers-lista.page.scss'],
+  styleUrls: ['../lista-pessoas.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class VouchersListaPage {}
+export class VouchersListaPage {
+  private readonly nav = inject(NavController);
+
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly linhas = signal<LinhaSalvo[]>([]);
+  /** Blank until a list with someone in it arrives. */
+  readonly totalCurtida = signal<number | null>(null);
+
+  constructor() {
+    const id = Number.parseInt(this.id, 10);
+    if (Number.isNaN(id)) return;
+    inject(VouchersService)
+      .getVouchersSalvos({ id })
+      .subscribe((salvos) => {
+        if (!Array.isArray(salvos) || salvos.length === 0) return;
+        this.linhas.set(salvos.map((s) => ({ ...s, data: transformDate(s.dataFavoritado) })));
+        this.totalCurtida.set(salvos.length);
+      });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}
