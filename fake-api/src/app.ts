@@ -8,6 +8,7 @@ import { FaultBook } from './control/faults';
 import { hostileAnswers } from './control/hostile';
 import { serveAudioFixture, serveFixture } from './media/fixtures';
 import { servePlaces } from './maps/places';
+import { servePredictions } from './maps/predictions';
 import { sendText } from './http/answers';
 import { readBody } from './http/body';
 import { cors } from './http/cors';
@@ -92,6 +93,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     controlRouter(context, reset, (on) => (hostile.on = on)),
   );
   app.get('/fixtures/places', servePlaces);
+  app.get('/fixtures/predictions', servePredictions);
   app.get('/fixtures/media/:file', serveMedia(store));
   app.get('/fixtures/audio/:file', serveAudioFixture);
   app.get('/fixtures/:group/:file', serveFixture);

@@ -381,7 +381,7 @@ describe('establishments', () => {
   it('lists near, favourite and favourites-of-the-week establishments for the reader', async () => {
     const ana = await tokenOf(DEMO_PERSON.email);
     const near = await getJson('/estabelecimentos/Proximos?limit=3&offset=0', ana);
-    assert.deepEqual(ids(near), [101, 104, 102]);
+    assert.deepEqual(ids(near), [101, 152, 104]);
     assert.equal(near[0]['favorito'], true);
     // The one without a position comes last.
     assert.equal(

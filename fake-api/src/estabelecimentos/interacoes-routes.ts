@@ -87,7 +87,8 @@ export const estabelecimentosInteracoesRoutes: RouteModule = (router, { store })
       appUsuarioId: me.id,
       urlFoto: null,
       urlVideo: null,
-      texto: legenda.trim(),
+      // The caption exactly as sent: spaces are the person's.
+      texto: legenda,
       acao: null,
       estabelecimentoId: place.id,
       curtidas: [],

@@ -371,3 +371,178 @@ ESTABLISHMENTS.push(
     };
   }),
 );
+
+/** A place around Pinheiros, São Paulo, where the map opens when the device has no position. */
+interface VizinhoPaulistano {
+  nome: string;
+  sobre: string;
+  cep: string;
+  logradouro: string;
+  numero: number;
+  latitude: number;
+  longitude: number;
+  tipo: number;
+  restricoes: MeuEstabelecimento['restricoes'];
+  nota: number;
+  precificacao: number;
+}
+
+/**
+ * Establishments around the map's default point (-23.565987, -46.684549): all but the Casa Verde
+ * one lie under 10 km from it (that one 10.2 km); Vida Leve's postal code is one the geocoder
+ * cannot place.
+ */
+const VIZINHOS_PAULISTANOS: VizinhoPaulistano[] = [
+  {
+    nome: 'Empório Pinheiros Natural',
+    sobre: 'Mercearia de produtos integrais e vegetarianos, a granel.',
+    cep: '05422-001',
+    logradouro: 'Rua dos Pinheiros',
+    numero: 870,
+    latitude: -23.566,
+    longitude: -46.688,
+    tipo: 6,
+    restricoes: [{ restricaoAlimentarId: R.vegetariano, nivelRestricaoId: N.rigoroso }],
+    nota: 4,
+    precificacao: 2,
+  },
+  {
+    nome: 'Quitanda Vila Madalena',
+    sobre: 'Pratos veganos da estação e sucos prensados.',
+    cep: '05433-010',
+    logradouro: 'Rua Aspicuelta',
+    numero: 312,
+    latitude: -23.5558,
+    longitude: -46.689,
+    tipo: 1,
+    restricoes: [{ restricaoAlimentarId: R.vegano, nivelRestricaoId: N.rigoroso }],
+    nota: 5,
+    precificacao: 3,
+  },
+  {
+    nome: 'Bistrô Jardim Paulista',
+    sobre: 'Cozinha francesa com cardápio sem lactose.',
+    cep: '01424-001',
+    logradouro: 'Alameda Lorena',
+    numero: 1200,
+    latitude: -23.566,
+    longitude: -46.664,
+    tipo: 1,
+    restricoes: [{ restricaoAlimentarId: R.lactose, nivelRestricaoId: N.moderado }],
+    nota: 4,
+    precificacao: 5,
+  },
+  {
+    nome: 'Confeitaria Doce Moema',
+    sobre: 'Bolos e doces sem açúcar para quem tem diabetes.',
+    cep: '04029-000',
+    logradouro: 'Avenida Ibirapuera',
+    numero: 2300,
+    latitude: -23.603,
+    longitude: -46.666,
+    tipo: 4,
+    restricoes: [{ restricaoAlimentarId: R.diabetes, nivelRestricaoId: N.moderado }],
+    nota: 3,
+    precificacao: 2,
+  },
+  {
+    nome: 'Torrefação do Butantã',
+    sobre: 'Grãos especiais torrados na casa, com leites vegetais.',
+    cep: '05503-000',
+    logradouro: 'Avenida Vital Brasil',
+    numero: 500,
+    latitude: -23.571,
+    longitude: -46.708,
+    tipo: 2,
+    restricoes: [{ restricaoAlimentarId: R.aplv, nivelRestricaoId: N.rigoroso }],
+    nota: 4,
+    precificacao: 1,
+  },
+  {
+    nome: 'Panificadora Santo Amaro Sem Glúten',
+    sobre: 'Pães de fermentação natural, todos sem glúten.',
+    cep: '04752-005',
+    logradouro: 'Rua Amador Bueno',
+    numero: 200,
+    latitude: -23.65,
+    longitude: -46.698,
+    tipo: 4,
+    restricoes: [{ restricaoAlimentarId: R.gluten, nivelRestricaoId: N.rigoroso }],
+    nota: 5,
+    precificacao: 2,
+  },
+  {
+    nome: 'Empada da Casa Verde',
+    sobre: 'Empadas sem glúten e sem lactose desde 1998.',
+    cep: '02545-000',
+    logradouro: 'Rua Zilda',
+    numero: 300,
+    latitude: -23.475,
+    longitude: -46.67,
+    tipo: 1,
+    restricoes: [{ restricaoAlimentarId: R.gluten, nivelRestricaoId: N.moderado }],
+    nota: 4,
+    precificacao: 1,
+  },
+  {
+    nome: 'Lanchonete Vida Leve',
+    sobre: 'Lanches naturais com opções low carb.',
+    cep: '05999-999',
+    logradouro: 'Rua Cardeal Arcoverde',
+    numero: 1750,
+    latitude: -23.54,
+    longitude: -46.69,
+    tipo: 2,
+    restricoes: [{ restricaoAlimentarId: R.lowCarb, nivelRestricaoId: N.leve }],
+    nota: 3,
+    precificacao: 2,
+  },
+];
+
+const CNPJS_PAULISTANOS = [
+  '44551066000145',
+  '44551166000171',
+  '44551266000106',
+  '44551366000124',
+  '44551466000150',
+  '44551566000187',
+  '44551666000103',
+  '44551766000130',
+];
+
+/** Ids of the establishments around the map's default point, in the order above. */
+export const PRIMEIRO_VIZINHO_PAULISTANO = 150;
+
+ESTABLISHMENTS.push(
+  ...VIZINHOS_PAULISTANOS.map((v, i): MeuEstabelecimento => ({
+    id: PRIMEIRO_VIZINHO_PAULISTANO + i,
+    nome: v.nome,
+    razaoSocial: `${v.nome} Ltda.`,
+    email: `contato@${slug(v.nome)}.com.br`,
+    cnpj: CNPJS_PAULISTANOS[i],
+    urlFotoPerfil: fixtureUrl('estabelecimentos', slug(v.nome)),
+    fotos: [],
+    sobre: v.sobre,
+    site: `www.${slug(v.nome)}.com.br`,
+    nota: v.nota,
+    precificacao: v.precificacao,
+    celular: `(11) 98${String(100 + i * 7).padStart(3, '0')} - ${String(2100 + i * 13)}`,
+    celular2: null,
+    camposVisiveis: ['endereco', 'celular'],
+    endereco: {
+      cep: v.cep,
+      logradouro: v.logradouro,
+      numero: v.numero,
+      complemento: '',
+      cidade: C.saoPaulo,
+      estado: E.sp,
+    },
+    restricoes: v.restricoes,
+    urlMenu: null,
+    latitude: v.latitude,
+    longitude: v.longitude,
+    culinarias: [{ culinariaId: 1 }],
+    tiposEstabelecimento: [{ id: v.tipo }],
+    horarioFuncionamentos: horarios([1, 2, 3, 4, 5, 6], '09:00', '19:00'),
+  })),
+);

@@ -5,6 +5,7 @@ import { placeKey } from '../../../src/app/device/maps/local-place';
 import { ESTABLISHMENTS } from '../estabelecimentos/seed';
 import { CEPS } from '../lookups/ceps-seed';
 import { ID } from '../lookups/seed';
+import { PREDICTIONS } from './predictions';
 
 const { cidade: C } = ID;
 
@@ -28,8 +29,8 @@ const cepKeys = (digits: string) => [digits, `${digits.slice(0, 5)}-${digits.sli
 
 /**
  * What the development build's stand-in map finds: every seeded establishment that has a
- * position (by name, postal code, and street with number), then every known postal code at the
- * centre of its city.
+ * position (by name, postal code, and street with number), every region the place search
+ * offers (by its whole description), then every known postal code at the centre of its city.
  */
 export function seededPlaces(): LocalPlace[] {
   const places: LocalPlace[] = [];
@@ -43,6 +44,14 @@ export function seededPlaces(): LocalPlace[] {
       lat: e.latitude,
       lng: e.longitude,
       keys: [e.nome, street, ...cepKeys(cep.replace(/\D/g, ''))].map(placeKey),
+    });
+  }
+  for (const p of PREDICTIONS) {
+    places.push({
+      description: p.description,
+      lat: p.lat,
+      lng: p.lng,
+      keys: [placeKey(p.description)],
     });
   }
   for (const [digits, { idCidade, logradouro }] of Object.entries(CEPS)) {

@@ -33,6 +33,7 @@ import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-esta
 import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
 import { ModalAvaliacaoComponent } from './modal-avaliacao/modal-avaliacao.component';
 import { ModalFiltroComponent } from './modal-filtro/modal-filtro.component';
+import { ModalPreviewEstabelecimentoComponent } from './modal-preview-estabelecimento/modal-preview-estabelecimento.component';
 import { ModalsCropComponent } from './modals-crop/modals-crop.component';
 import { ModalMatchComponent } from './modal-match/modal-match.component';
 import { PagedScrollDirective } from './paged-scroll/paged-scroll.directive';
@@ -75,6 +76,7 @@ const STANDALONE_WIDGETS = [
   ProfilePostsComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
+  ModalPreviewEstabelecimentoComponent,
   SenhaFormComponent,
   GaleriaFotosComponent,
   RecorteFotoComponent,

@@ -176,11 +176,20 @@ export class EstabelecimentosService {
     );
   }
 
+  /**
+   * Any success is reported as its body (null when empty), a text body included; only a refused or
+   * unanswered request is the failure, alerted here.
+   */
   postCheckin(checkIn: NovoCheckIn): Observable<unknown | RespostaErro> {
+    const sucesso = (error: RespostaErro) => error.status >= 200 && error.status < 300;
     return this.api.operation(
       { method: 'POST', path: '/estabelecimentos/CheckIn', body: checkIn },
-      asRespostaErro,
-      { onFailure: () => this.showAlert('Erro', ERRO_GENERICO) },
+      (error) => (sucesso(error) ? error.error : error),
+      {
+        onFailure: (error) => {
+          if (!sucesso(error)) this.showAlert('Erro', ERRO_GENERICO);
+        },
+      },
     );
   }
 

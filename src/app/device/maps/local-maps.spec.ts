@@ -62,3 +62,32 @@ describe('LocalMaps', () => {
     expect(marker.style.top).toBe('calc(50% - 30px)');
   });
 });
+
+describe('LocalMaps predictions', () => {
+  const TABLE = [
+    {
+      description: 'Pinheiros, São Paulo - SP, Brasil',
+      terms: ['Pinheiros', 'São Paulo', 'SP', 'Brasil'],
+    },
+    { description: 'São Paulo, SP, Brasil', terms: ['São Paulo', 'SP', 'Brasil'] },
+    { description: 'Campinas, SP, Brasil', terms: ['Campinas', 'SP', 'Brasil'] },
+  ];
+  class PredictionMaps extends LocalMaps {
+    protected override knownPredictions() {
+      return Promise.resolve(TABLE);
+    }
+  }
+  const options = { types: ['(regions)'], country: 'br' };
+  const descricoes = async (text: string) =>
+    (await new PredictionMaps().placePredictions(text, options)).map((p) => p.description);
+
+  it.each([
+    ['pin', ['Pinheiros, São Paulo - SP, Brasil']],
+    ['sao pa', ['Pinheiros, São Paulo - SP, Brasil', 'São Paulo, SP, Brasil']],
+    ['SP', TABLE.map((p) => p.description)],
+    ['recife', []],
+    ['', []],
+  ])('offers the regions whose words begin with %o', async (text, expected) => {
+    expect(await descricoes(text)).toEqual(expected);
+  });
+});

@@ -1,9 +1,18 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import { LocalPlace, placeKey } from './local-place';
+import { LocalPlace, LocalPrediction, matchingPredictions, placeKey } from './local-place';
 import { MapsLoader } from './maps-loader';
-import { LatLng, MapMarker, MapView, MapViewOptions, Maps, MarkerOptions } from './maps';
+import {
+  LatLng,
+  MapMarker,
+  MapView,
+  MapViewOptions,
+  Maps,
+  MarkerOptions,
+  PlacePrediction,
+  PredictionOptions,
+} from './maps';
 
 /** Nothing to load: the stand-in map is drawn by the page itself. */
 @Injectable()
@@ -15,12 +24,14 @@ export class LocalMapsLoader extends MapsLoader {
 
 /**
  * The development build's map when it has no maps key: a plain drawn map with the markers at
- * their places relative to the centre, and geocoding from the fake service's table of seeded
- * places. It needs no network beyond the fake service, so the demo works offline.
+ * their places relative to the centre, geocoding from the fake service's table of seeded places
+ * and place predictions from its table of Brazilian regions. It needs no network beyond the fake
+ * service, so the demo works offline.
  */
 @Injectable()
 export class LocalMaps extends Maps {
   private places?: Promise<LocalPlace[]>;
+  private predictions?: Promise<LocalPrediction[]>;
 
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
     return new LocalMapView(element, options);
@@ -40,19 +51,41 @@ export class LocalMaps extends Maps {
     return found ? { lat: found.lat, lng: found.lng } : null;
   }
 
+  /** The table holds regions of Brazil only, so the options have nothing more to narrow. */
+  async placePredictions(input: string, _options: PredictionOptions): Promise<PlacePrediction[]> {
+    const table = await this.knownPredictions();
+    return matchingPredictions(table, input).map(({ description, terms }) => ({
+      description,
+      terms: [...terms],
+    }));
+  }
+
   /** The table, read once; a failed read is tried again next time. */
   protected knownPlaces(): Promise<LocalPlace[]> {
-    const origin = environment.apiUrl.replace(/\/api\/v1\/?$/, '');
-    this.places ??= fetch(`${origin}/fixtures/places`)
-      .then((res) => (res.ok ? (res.json() as Promise<LocalPlace[]>) : []))
-      .then((list) => (Array.isArray(list) ? list : []))
-      .catch((e: unknown) => {
-        console.error('stand-in map places', e);
-        this.places = undefined;
-        return [];
-      });
+    this.places ??= readTable<LocalPlace>('places', () => (this.places = undefined));
     return this.places;
   }
+
+  protected knownPredictions(): Promise<LocalPrediction[]> {
+    this.predictions ??= readTable<LocalPrediction>(
+      'predictions',
+      () => (this.predictions = undefined),
+    );
+    return this.predictions;
+  }
+}
+
+/** One of the fake service's fixture tables; an empty one when it cannot be read. */
+function readTable<T>(name: string, forget: () => void): Promise<T[]> {
+  const origin = environment.apiUrl.replace(/\/api\/v1\/?$/, '');
+  return fetch(`${origin}/fixtures/${name}`)
+    .then((res) => (res.ok ? (res.json() as Promise<T[]>) : []))
+    .then((list) => (Array.isArray(list) ? list : []))
+    .catch((e: unknown) => {
+      console.error(`stand-in map ${name}`, e);
+      forget();
+      return [];
+    });
 }
 
 /** Web Mercator's scale at the equator: 256 pixels for the whole world at zoom 0. */
@@ -87,7 +120,8 @@ class LocalMapView implements MapView {
     const img = this.surface.ownerDocument.createElement('img');
     img.src = options.icon.url;
     img.alt = '';
-    img.style.cssText = `position:absolute;width:${options.icon.size.width}px;height:${options.icon.size.height}px;z-index:${options.zIndex ?? 1}`;
+    // As on the maps service, the picture keeps its own size within its box.
+    img.style.cssText = `position:absolute;max-width:${options.icon.size.width}px;max-height:${options.icon.size.height}px;z-index:${options.zIndex ?? 1}`;
     if (options.onTap) {
       const onTap = options.onTap;
       img.style.cursor = 'pointer';

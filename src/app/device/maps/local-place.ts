@@ -18,3 +18,24 @@ export function placeKey(text: string): string {
     .replace(/[^a-z0-9]+/g, ' ')
     .trim();
 }
+
+/** A place the stand-in offers as a prediction, with where the geocoder finds it. */
+export interface LocalPrediction {
+  description: string;
+  terms: string[];
+}
+
+/**
+ * The predictions whose words begin with the typed words, in the table's order, at most five,
+ * as a maps service answers while the person types.
+ */
+export function matchingPredictions<T extends LocalPrediction>(table: T[], text: string): T[] {
+  const words = placeKey(text).split(' ').filter(Boolean);
+  if (words.length === 0) return [];
+  return table
+    .filter((p) => {
+      const own = placeKey(p.description).split(' ');
+      return words.every((w) => own.some((o) => o.startsWith(w)));
+    })
+    .slice(0, 5);
+}

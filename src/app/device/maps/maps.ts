@@ -67,12 +67,29 @@ export interface MapView {
   setCenter(position: LatLng): void;
 }
 
-/** Map views with markers, and the address geocoder. */
+/** A place the maps service offers for a typed text. */
+export interface PlacePrediction {
+  /** The whole place, as the geocoder takes it ("Pinheiros, São Paulo - SP, Brasil"). */
+  description: string;
+  /** The parts of the description, most specific first ("Pinheiros", "São Paulo", ...). */
+  terms: string[];
+}
+
+export interface PredictionOptions {
+  /** The maps service's type collections, such as "(regions)". */
+  types: string[];
+  /** A country code the places must lie in, such as "br". */
+  country: string;
+}
+
+/** Map views with markers, the address geocoder and place predictions. */
 export abstract class Maps {
   /** Draws a new map view into the element; rejects when the maps service cannot be loaded. */
   abstract createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView>;
   /** The location of the first result for the address, or null when the geocoder finds none. */
   abstract geocode(address: string): Promise<LatLng | null>;
+  /** Places for a typed text; none when the service finds none or cannot answer. */
+  abstract placePredictions(input: string, options: PredictionOptions): Promise<PlacePrediction[]>;
 }
 
 /** Google Maps JavaScript API, loaded with the app's key by `MapsLoader`. */
@@ -80,6 +97,7 @@ export abstract class Maps {
 export class GoogleMaps extends Maps {
   private readonly loader = inject(MapsLoader);
   private geocoder?: google.maps.Geocoder;
+  private autocomplete?: google.maps.places.AutocompleteService;
 
   async createMap(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
     await this.loader.load();
@@ -118,6 +136,29 @@ export class GoogleMaps extends Maps {
       return location ? { lat: location.lat(), lng: location.lng() } : null;
     } catch {
       return null;
+    }
+  }
+
+  async placePredictions(
+    input: string,
+    { types, country }: PredictionOptions,
+  ): Promise<PlacePrediction[]> {
+    await this.loader.load();
+    const { AutocompleteService } = await importLibrary('places');
+    this.autocomplete ??= new AutocompleteService();
+    try {
+      // "ZERO_RESULTS" rejects too: no place for the text.
+      const { predictions } = await this.autocomplete.getPlacePredictions({
+        input,
+        types,
+        componentRestrictions: { country },
+      });
+      return predictions.map((p) => ({
+        description: p.description,
+        terms: p.terms.map((t) => t.value),
+      }));
+    } catch {
+      return [];
     }
   }
 }
