@@ -2,12 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, type FakeApiControl } from '../fake-api/client';
 import {
+  expectAlert,
   homeCards,
   type IonContentElement,
   openHomeFeed,
+  pullDown,
   scrollToBottom,
   scrollToTop,
   scrollTopOf,
+  storedSettings,
 } from './support/page-helpers';
 import { deviceCalls, expect, signInToken, storedSignIn, test } from './support/test';
 
@@ -24,6 +27,16 @@ async function feedOffsets(fake: FakeApiControl): Promise<number[]> {
   const reads = await fake.log({ method: 'GET', path: '/posts' });
   for (const read of reads) expect(read.query['limit']).toBe('10');
   return reads.map((read) => Number(read.query['offset']));
+}
+
+/** The bodies of the position updates sent so far. */
+async function patchBodies(fake: FakeApiControl): Promise<unknown[]> {
+  return (await fake.log({ method: 'PATCH', path: '/usuarios/' })).map((e) => e.body);
+}
+
+/** Answers the position readings that wait (`geolocation.held`). */
+async function releaseReadings(page: Page): Promise<void> {
+  await page.evaluate(() => window.kalumoDevice?.emit('geolocation.release', null));
 }
 
 /** A finger dragging the top of the feed down, as a person pulls to refresh. */
@@ -61,6 +74,36 @@ test.describe('home feed', () => {
     expect(await fake.log({ method: 'GET', path: '/usuarios/Me' })).toHaveLength(2);
     await expect(homeCards(page).first()).toContainText('Bolo de cenoura vegano');
     expect(await deviceCalls(page, 'analytics', 'trackView')).toEqual([['Home']]);
+  });
+
+  test('a failed profile read is told, and a pull reads it again with the first page', async ({
+    page,
+    boot,
+    fake,
+    baseURL,
+  }) => {
+    // The start-up read goes through; the feed's own read fails.
+    await fake.fault({ method: 'GET', path: '/usuarios/Me', delayMs: 0, times: 1 });
+    await fake.fault({
+      method: 'GET',
+      path: '/usuarios/Me',
+      status: 500,
+      body: 'Serviço indisponível',
+      times: 1,
+    });
+    await openHomeFeed(page, boot, baseURL!);
+    const alert = await expectAlert(page, 'Ocorreu um erro', 'Serviço indisponível');
+    await alert.locator('.alert-button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(homeCards(page)).toHaveCount(0);
+    // A server fault is no refusal of the token: the stored sign-in stays.
+    expect(String((await storedSettings(page))['currentUser'])).toContain('token');
+
+    await fake.clearLog();
+    await pullDown(page, content(page));
+    await expect(homeCards(page)).toHaveCount(10);
+    expect(await fake.log({ method: 'GET', path: '/usuarios/Me' })).toHaveLength(1);
+    expect(await feedOffsets(fake)).toEqual([0]);
   });
 
   test('loads further pages at the number of posts listed, until a page comes back empty', async ({
@@ -159,19 +202,22 @@ test.describe('home feed', () => {
     fake,
     baseURL,
   }) => {
+    const rio = { latitude: -22.9068, longitude: -43.1729 };
     const firstPages = await openHomeFeed(page, boot, baseURL!, {
-      geolocation: { position: { latitude: -22.9068, longitude: -43.1729 }, delayMs: 200 },
+      geolocation: { position: rio, held: true },
     });
     await scrollToBottom(content(page));
     await expect(homeCards(page)).toHaveCount(20);
     await expect.poll(async () => (await deviceCalls(page, 'geolocation')).length).toBe(2);
-    await page.waitForTimeout(500);
+    await releaseReadings(page);
+    await expect.poll(() => patchBodies(fake)).toEqual([rio, rio]);
     await fake.clearLog();
 
     // The person travels, opens the likers of a post and comes back.
-    await page.evaluate(() =>
-      window.kalumoDevice?.set('geolocation', 'position', { latitude: -8.05, longitude: -34.9 }),
-    );
+    await page.evaluate(() => {
+      window.kalumoDevice?.set('geolocation', 'position', { latitude: -8.05, longitude: -34.9 });
+      window.kalumoDevice?.set('geolocation', 'held', false);
+    });
     await homeCards(page).first().getByRole('button', { name: 'Curtidas', exact: true }).click();
     await expect(page).toHaveURL(/#\/curtidas\/28$/);
     await page.goBack();
@@ -179,11 +225,7 @@ test.describe('home feed', () => {
 
     await expect.poll(firstPages).toBe(3);
     await expect(homeCards(page)).toHaveCount(10);
-    await expect
-      .poll(async () =>
-        (await fake.log({ method: 'PATCH', path: '/usuarios/' })).map((e) => e.body),
-      )
-      .toEqual([{ latitude: -8.05, longitude: -34.9 }]);
+    await expect.poll(() => patchBodies(fake)).toEqual([{ latitude: -8.05, longitude: -34.9 }]);
   });
 
   test('expanding a caption, scrolling on and collapsing it scrolls back to where it was', async ({
@@ -196,7 +238,16 @@ test.describe('home feed', () => {
     const card = homeCards(page).nth(1);
     const toggle = card.getByRole('button', { name: 'ler mais' });
     await toggle.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    // Kept once the scroll has come to rest.
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await scrollTopOf(content(page));
+        const resting = now === last;
+        last = now;
+        return resting;
+      })
+      .toBe(true);
     const kept = await scrollTopOf(content(page));
     expect(kept).toBeGreaterThan(0);
     await toggle.click();
@@ -271,16 +322,18 @@ test.describe('device position', () => {
       fake,
       baseURL,
     }) => {
-      // A fix takes a moment on a phone, so it comes after the profile read.
-      await openHomeFeed(page, boot, baseURL!, { geolocation: { position: at, delayMs: 300 } });
+      // The fix is answered once the profile is known (the cards show only then).
+      await openHomeFeed(page, boot, baseURL!, { geolocation: { position: at, held: true } });
       await expect
         .poll(() => deviceCalls(page, 'geolocation', 'getCurrentPosition'))
         .toEqual([
           [{ maximumAge: 3000, timeout: 10000, enableHighAccuracy: true }],
           [{ maximumAge: 3000, timeout: 10000, enableHighAccuracy: true }],
         ]);
-      await page.waitForTimeout(800);
-      const patches = await fake.log({ method: 'PATCH', path: '/usuarios/' });
+      await expect(homeCards(page)).toHaveCount(10);
+      await releaseReadings(page);
+      // Both readings differ from the profile: each publishes and stores.
+      if (sent) await expect.poll(() => patchBodies(fake)).toEqual([at, at]);
 
       // The check-in of post 26 shows its distance from the published position once redrawn.
       await scrollToTop(content(page));
@@ -288,12 +341,12 @@ test.describe('device position', () => {
       const distance = homeCards(page).nth(2).locator('app-list-estabeleciomento .distancia');
 
       if (sent) {
-        expect(patches.length).toBeGreaterThan(0);
-        for (const patch of patches) expect(patch.body).toEqual(at);
+        expect(await patchBodies(fake)).toEqual([at, at]);
         expect((await fake.state(DEMO_PERSON.email)).record).toMatchObject(at);
         await expect(distance).toHaveText(/^\d+\.\d km$/);
       } else {
-        expect(patches).toHaveLength(0);
+        // The readings were handled long before the refreshed page came.
+        expect(await patchBodies(fake)).toEqual([]);
         await expect(distance).toHaveText('');
       }
     });

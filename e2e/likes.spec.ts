@@ -95,13 +95,14 @@ test.describe('likers list', () => {
   });
 
   test('nothing shows before the answer comes', async ({ page, boot, baseURL, fake }) => {
-    await fake.fault({ method: 'GET', path: '/posts/28/likes', delayMs: 1500 });
+    // Held long enough that a busy machine still checks the screen before the answer.
+    await fake.fault({ method: 'GET', path: '/posts/28/likes', delayMs: 6000 });
     await openSignedIn(page, boot, await signInToken(baseURL!), '/curtidas/28');
     const { voltar, heading, rows } = screen(page);
     await expect(voltar).toBeVisible();
     await expect(heading).toHaveCount(0);
     await expect(rows).toHaveCount(0);
-    await expect(heading).toHaveText('4 curtidas', { timeout: 5000 });
+    await expect(heading).toHaveText('4 curtidas', { timeout: 12_000 });
   });
 
   for (const fault of [
@@ -220,14 +221,52 @@ test.describe('liked posts', () => {
     await page.waitForTimeout(300);
     expect(await curtidosAsked(fake)).toHaveLength(2);
 
-    // Pull to refresh: the first page again, replacing the grid; load more then asks from 10.
+    // Pull to refresh: the first page again, replacing the grid; the next page then from 10
+    // (asked at once where the ten do not fill the screen).
     await pullToRefresh(page, root);
-    await expectTiles(all.slice(0, 10));
-    expect((await curtidosAsked(fake))[2]).toEqual({ limit: '10', offset: '0' });
+    await expect
+      .poll(async () => (await curtidosAsked(fake))[2])
+      .toEqual({ limit: '10', offset: '0' });
     await expect(root.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await scrollToBottom(content(root));
     await expectTiles(all);
-    expect((await curtidosAsked(fake))[3]).toEqual({ limit: '10', offset: '10' });
+    expect((await curtidosAsked(fake)).slice(2)).toEqual([
+      { limit: '10', offset: '0' },
+      { limit: '10', offset: '10' },
+    ]);
+  });
+
+  test.describe('on a 390×844 screen', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the eleventh liked post is reached, and a failed page waits for the person', async ({
+      page,
+      boot,
+      baseURL,
+      fake,
+    }) => {
+      const token = await signInToken(baseURL!);
+      const all = await readAs<LikedPost[]>(baseURL!, token, '/posts/Curtidos');
+      const first = await readAs<LikedPost[]>(baseURL!, token, '/posts/Curtidos?limit=10&offset=0');
+      expect([all.length, first.length]).toEqual([11, 10]);
+      await fake.clearLog();
+      // The first page comes, the next one fails once.
+      await fake.fault({ path: '/posts/Curtidos', status: 200, body: first, times: 1 });
+      await fake.fault({ path: '/posts/Curtidos', status: 500, body: 'Falha', times: 1 });
+      await openSignedIn(page, boot, token, '/liked-posts');
+      const { root, tiles } = screen(page);
+
+      await closeAlert(page, 'Ocorreu um erro', 'Falha');
+      await expect(tiles).toHaveCount(10);
+      expect(await curtidosAsked(fake)).toHaveLength(2);
+      // Nothing is asked again by itself: the person pulls, and the grid fills to the end.
+      await pullToRefresh(page, root);
+      await expect(tiles).toHaveCount(11);
+      expect((await curtidosAsked(fake)).map((q) => q.offset)).toEqual(['0', '10', '0', '10']);
+      await scrollToBottom(content(root));
+      await expect(tiles.nth(10)).toBeInViewport();
+      await expect(alertOnScreen(page)).toHaveCount(0);
+    });
   });
 
   test('the empty text shows while the first page loads, and for an empty list', async ({

@@ -115,7 +115,7 @@ async function cropAndSave(page: Page): Promise<void> {
 
 async function closeAlert(page: Page, title: string, message: string): Promise<void> {
   const alert = await expectAlert(page, title, message);
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await alert.locator('.alert-button', { hasText: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -140,7 +140,7 @@ async function chooseActions(page: Page, names: string[]): Promise<void> {
   await screen(page).locator('ion-select.acoes').click();
   const alert = page.locator('ion-alert').last();
   for (const name of names) await alert.getByRole('checkbox', { name }).click();
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await alert.locator('.alert-button', { hasText: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -339,7 +339,9 @@ test.describe('new post page', () => {
       'Ver o cardápio',
       'Pedir delivery',
     ]);
-    await page.locator('ion-alert').last().locator('.alert-button', { hasText: 'Cancel' }).click();
+    const buttons = page.locator('ion-alert').last().locator('.alert-button');
+    await expect(buttons).toHaveText(['Cancelar', 'Ok']);
+    await buttons.filter({ hasText: 'Cancelar' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await chooseActions(page, ['Ver o cardápio', 'Reservar uma mesa']);
 
@@ -415,7 +417,7 @@ test.describe('new post page', () => {
     await expect(page).toHaveURL(/#\/tab-home$/);
   });
 
-  test('a picker left without a choice shows its own text, and the page stays empty', async ({
+  test('a picker closed without a choice is no error: no alert, and the page stays empty', async ({
     page,
     boot,
     baseURL,
@@ -423,7 +425,26 @@ test.describe('new post page', () => {
     const dialogs = systemAlerts(page);
     await openNewPost(page, boot, baseURL!, 'Usuario');
     await choose(page, 'galeria');
-    await expect.poll(() => dialogs).toEqual(['User cancelled photos app']);
+    await expect.poll(() => deviceCalls(page, 'camera', 'getPicture')).toHaveLength(1);
+    // The sheet is gone and nothing took its place.
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    await expect(page).toHaveURL(/#\/post$/);
+    await expect(screen(page).locator('ion-textarea')).toHaveCount(0);
+  });
+
+  test("a failing picker says so in Portuguese, never in the platform's words", async ({
+    page,
+    boot,
+    baseURL,
+  }) => {
+    const dialogs = systemAlerts(page);
+    await openNewPost(page, boot, baseURL!, 'Usuario', {
+      camera: { fail: 'Camera plugin not implemented' },
+    });
+    await choose(page, 'câmera');
+    await expect.poll(() => dialogs).toEqual(['Não foi possível carregar a foto ou o vídeo.']);
     await expect(page).toHaveURL(/#\/post$/);
     await expect(screen(page).locator('ion-textarea')).toHaveCount(0);
   });

@@ -298,9 +298,15 @@ test.describe('post card', () => {
     const label = () => toggle.evaluate((b) => b.textContent);
     await expect(caption).toHaveClass(/longa/);
     expect(await label()).toBe(' ... ler mais');
+    // Folded, the card shows visibly less than the whole caption, which unfolding shows.
+    const folded = { text: await caption.textContent(), box: (await caption.boundingBox())! };
     await toggle.click();
     await expect(caption).toHaveClass(/expandida/);
     expect(await label()).toBe(' ... ler menos');
+    const whole = (await caption.textContent())!;
+    expect(whole.startsWith(folded.text!)).toBe(true);
+    expect(whole.length).toBeGreaterThan(folded.text!.length);
+    expect((await caption.boundingBox())!.height).toBeGreaterThan(folded.box.height);
     await toggle.click();
     await expect.poll(label).toBe(' ... ler mais');
     await expect(caption).not.toHaveClass(/expandida/);

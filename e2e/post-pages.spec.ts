@@ -220,6 +220,32 @@ test.describe('own post page', () => {
   });
 });
 
+test.describe('double taps', () => {
+  test('a double tap on send stores one comment', async ({ page, boot, baseURL, fake }) => {
+    const t = await abrir({ page, boot, baseURL: baseURL!, path: 'post-detalhes/24' });
+    await t.contadorComentarios.click();
+    await expect(t.comentarios).toHaveCount(3);
+    // The send is under way long enough for the second tap to land while it is.
+    await fake.fault({ method: 'POST', path: '/posts/24/comentarios', delayMs: 400, times: 1 });
+    await t.caixa.fill('Que delícia!');
+    await t.enviar.dblclick();
+    await expect(t.comentarios).toHaveCount(4);
+    await expect(t.caixa).toHaveValue('');
+    expect(await fake.log({ method: 'POST', path: '/posts/24/comentarios' })).toHaveLength(1);
+  });
+
+  test('a double tap on the options opens one sheet', async ({ page, boot, baseURL }) => {
+    const t = await abrir({ page, boot, baseURL: baseURL!, path: 'post-detalhes/24' });
+    await expect(t.post).toBeVisible();
+    await t.opcoes.dblclick();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-button')).toHaveText(['Deletar publicação']);
+    await expect(sheet).toHaveCount(1);
+    await sheet.locator('.action-sheet-button', { hasText: 'Deletar publicação' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+});
+
 test.describe("deleting one's own post", () => {
   test('a person confirms, waits, and lands on the own profile', async ({
     page,

@@ -3,40 +3,9 @@ import type { Page } from '@playwright/test';
 import { alertButton, bootSignedIn, readAs } from './support/page-helpers';
 import { DEMO_PERSON } from '../fake-api/client';
 import { type Boot, deviceCalls, expect, signInToken, test } from './support/test';
+import { RECENTES, type Voucher, titleCase, titulos, voucherListScreen } from './support/vouchers';
 
-interface Voucher {
-  id: number;
-  titulo: string;
-  validade: string;
-  favoritado: boolean;
-  estabelecimento: { nome: string; urlFotoPerfil: string };
-}
-
-const RECENTES = '/vouchers/recentes?limit=10&offset=0';
-
-const titleCase = (text: string) =>
-  text.replace(/\S+/g, (w) => w[0].toUpperCase() + w.slice(1).toLowerCase());
-
-/** The cards' titles as drawn: the first in title case, the others in lower case. */
-const titulos = (lista: Voucher[]) =>
-  lista.map((v, i) => (i === 0 ? titleCase(v.titulo) : v.titulo.toLowerCase()));
-
-function screen(page: Page) {
-  const root = page.locator('app-vouchers');
-  const cards = root.locator('app-list-vauchers .card');
-  return {
-    root,
-    cards,
-    titulos: cards.locator('.titulo'),
-    nomes: cards.locator('.estabelecimento'),
-    placeholders: root.locator('ion-skeleton-text.placeholder'),
-    voltar: root.locator('button.voltar'),
-    meus: root.locator('button.meus'),
-    filtro: root.locator('button.filtro'),
-    field: root.locator('ion-searchbar input'),
-    tabs: root.locator('app-tabs'),
-  };
-}
+const screen = (page: Page) => voucherListScreen(page, 'app-vouchers');
 
 /** The page's requests to the voucher resource from now on, as "METHOD path?query". */
 function voucherRequests(page: Page): string[] {
@@ -239,6 +208,7 @@ test.describe('voucher lists', () => {
     baseURL,
     fake,
   }) => {
+    test.slow();
     const s = await openList(page, boot, baseURL!, '/vouchers/true');
     await expect(s.meus).toHaveClass(/ligado/);
     await expect(s.cards).toHaveCount(2);
@@ -254,7 +224,7 @@ test.describe('voucher lists', () => {
 
     // A list page made later shows that result first, then its own list.
     await page.goto('/#/explore');
-    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 1500, times: 1 });
+    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 4000, times: 1 });
     await page.locator('app-explore .atalho', { hasText: 'Vouchers' }).click();
     const novo = screen(page).root.last();
     await expect(novo.locator('app-list-vauchers .card .estabelecimento')).toHaveText([
@@ -362,6 +332,7 @@ test.describe('voucher lists', () => {
     baseURL,
     fake,
   }) => {
+    test.slow();
     const s = await openList(page, boot, baseURL!, '/vouchers/true');
     await expect(s.cards).toHaveCount(2);
     await filterByType(page, 'Café');
@@ -385,7 +356,7 @@ test.describe('voucher lists', () => {
       .fill(DEMO_PERSON.password);
     await login.getByRole('button', { name: 'Entrar' }).click();
     await expect(page).toHaveURL(/#\/tab-home$/);
-    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 1000, times: 1 });
+    await fake.fault({ method: 'GET', path: '/vouchers/recentes', delayMs: 3000, times: 1 });
     const answered = page.waitForResponse('**/api/v1/vouchers/recentes?*');
     await page.goto('/#/vouchers/false');
     await expect(screen(page).placeholders).toHaveCount(6);

@@ -155,8 +155,12 @@ export class AuthService {
     return this.signUp('/estabelecimentos', body);
   }
 
-  getUserProfile(force = false): Observable<ProfileRecord | false> {
-    return this.readProfile('/usuarios/Me', force);
+  /** `aoFalhar` hears why a read failed, for a screen that tells it. */
+  getUserProfile(
+    force = false,
+    aoFalhar?: (erro: RespostaErro) => void,
+  ): Observable<ProfileRecord | false> {
+    return this.readProfile('/usuarios/Me', force, aoFalhar);
   }
 
   getUserProfileEstabelecimento(force = false): Observable<ProfileRecord | false> {
@@ -230,7 +234,11 @@ export class AuthService {
     });
   }
 
-  private readProfile(path: string, force: boolean): Observable<ProfileRecord | false> {
+  private readProfile(
+    path: string,
+    force: boolean,
+    aoFalhar?: (erro: RespostaErro) => void,
+  ): Observable<ProfileRecord | false> {
     return defer(() => {
       if (this.profileUser && !force) {
         this.profile.next(this.profileUser);
@@ -253,6 +261,7 @@ export class AuthService {
           // a server fault or no answer leave the stored account as it is.
           onFailure: (error) => {
             if (error.status === 401) this.storage.removeItem(CURRENT_USER_KEY);
+            aoFalhar?.(error);
           },
         },
       );

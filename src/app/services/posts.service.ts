@@ -168,7 +168,8 @@ export class PostsService {
     this.errorAlert.show(message, title);
   }
 
-  private alertErro(error: RespostaErro): void {
+  /** The error alert of every posts read, for a read of the feed page that is not a posts one. */
+  alertErro(error: RespostaErro): void {
     this.showAlert(TITULO_ERRO, mensagemDoErro(error, MENSAGEM_ERRO));
   }
 

@@ -22,6 +22,8 @@ export class PostInteracoes {
 
   private idPost?: number;
   private comentariosPedidos = false;
+  /** A comment is on its way: further taps on send are ignored until it is answered. */
+  private enviando = false;
   private readonly postAtual = signal<Post | undefined>(undefined);
 
   /** The viewer; every own-post and own-comment test reads its `id`. */
@@ -54,6 +56,15 @@ export class PostInteracoes {
   /** The post whose comments are read and written; a page knows it before the record. */
   iniciar(idPost: number): void {
     this.idPost = idPost;
+  }
+
+  /** A fresh record for the same view: comments closed and unread, no reply, an empty box. */
+  recomecar(): void {
+    this.comentariosPedidos = false;
+    this.comentarioVisivel.set(false);
+    this.postComentarios.set(undefined);
+    this.novoComentario.set('');
+    this.comentarioId.set(undefined);
   }
 
   /** The record shown and liked; `liked` starts from its `curtido`. */
@@ -106,11 +117,13 @@ export class PostInteracoes {
    */
   enviarComentario(): void {
     const texto = this.novoComentario();
-    if (texto === '' || this.idPost === undefined) return;
+    if (texto === '' || this.idPost === undefined || this.enviando) return;
     const alvo = this.comentarioId();
     const corpo: NovoComentario =
       alvo !== undefined ? { comentario: texto, idComentario: alvo } : { comentario: texto };
+    this.enviando = true;
     this.postsService.enviarPostComentario(this.idPost, corpo).subscribe((resposta) => {
+      this.enviando = false;
       if (!isRespostaErro(resposta)) {
         // Only what was sent is cleared: text typed meanwhile stays.
         if (this.novoComentario() === texto) this.novoComentario.set('');

@@ -371,7 +371,8 @@ describe('PostListHomeComponent', () => {
     ])('%s', async (_caso, texto, toggle) => {
       const h = await setup();
       const c = await h.create(umPost({ texto }));
-      expect(c.one('.legenda')?.textContent).toBe(texto);
+      // Folded, a long caption shows only its start, so the toggle always unfolds something.
+      expect(c.one('.legenda')?.textContent).toBe(toggle ? 'a'.repeat(80) : texto);
       expect(c.one('.ler-mais')?.textContent ?? null).toBe(toggle ? ' ... ler mais' : null);
       expect(c.one('.legenda')!.classList.contains('longa')).toBe(toggle);
     });
@@ -387,7 +388,11 @@ describe('PostListHomeComponent', () => {
 
     it('asks the host to keep the scroll before expanding and to return before collapsing', async () => {
       const h = await setup();
-      const c = await h.create(umPost({ texto: 'b'.repeat(150) }));
+      const texto = `${'Bolo de cenoura vegano com cobertura '.repeat(4)}fim`;
+      const c = await h.create(umPost({ texto }));
+      expect(c.text('.legenda')).toBe(
+        'Bolo de cenoura vegano com cobertura Bolo de cenoura vegano com cobertura Bolo',
+      );
       const events: string[] = [];
       c.fixture.componentInstance.saveScroll.subscribe((v) => events.push(`saveScroll:${v}`));
       c.fixture.componentInstance.scroll.subscribe((v) => events.push(`scroll:${v}`));
@@ -396,6 +401,7 @@ describe('PostListHomeComponent', () => {
       expect(events).toEqual(['saveScroll:scroll']);
       expect(c.one('.ler-mais')!.textContent).toBe(' ... ler menos');
       expect(c.one('.legenda')!.classList.contains('expandida')).toBe(true);
+      expect(c.one('.legenda')!.textContent).toBe(texto);
 
       await c.tap('.ler-mais');
       expect(events).toEqual(['saveScroll:scroll', 'scroll:scroll']);
@@ -511,6 +517,22 @@ describe('PostListHomeComponent', () => {
     });
   });
 
+  it('a fresh record of its post starts the card over, as a new card would', async () => {
+    const h = await setup();
+    const c = await h.create(umPost({ texto: 'b'.repeat(150) }));
+    await c.tap('.ler-mais');
+    await openComments(h, c);
+    await c.type('meio escrito');
+    expect(c.one('.comentarios')).not.toBeNull();
+
+    c.fixture.componentRef.setInput('post', umPost({ texto: 'b'.repeat(150), qtdComentarios: 7 }));
+    await c.settle();
+    expect(c.one('.ler-mais')!.textContent).toBe(' ... ler mais');
+    expect(c.one('.comentarios')).toBeNull();
+    expect(c.comments()).toBe('7');
+    expect(c.box()).toBe('');
+  });
+
   describe('sending a comment', () => {
     it('cannot send an empty box; sends spaces as typed, then reloads and opens the list', async () => {
       const h = await setup();
@@ -539,6 +561,8 @@ describe('PostListHomeComponent', () => {
       const h = await setup();
       const c = await h.create(umPost());
       await c.type('Que delícia!');
+      // Taps while the send is under way send nothing more.
+      await c.tap('.enviar');
       await c.tap('.enviar');
       falha(h.http.expectOne({ method: 'POST', url: COMENTARIOS }));
       await c.settle();
@@ -547,6 +571,11 @@ describe('PostListHomeComponent', () => {
       expect(c.box()).toBe('Que delícia!');
       expect(h.errorAlerts()).toEqual(['Ocorreu um erro: erro']);
       expect(c.one('.comentarios')).not.toBeNull();
+      // Once answered, the next tap tries again.
+      await c.tap('.enviar');
+      expect(h.http.expectOne({ method: 'POST', url: COMENTARIOS }).request.body).toEqual({
+        comentario: 'Que delícia!',
+      });
     });
 
     async function reply(h: Harness, c: Card, texto: string, resposta: 'ok' | 'falha') {

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { EMPTY, map, switchMap } from 'rxjs';
 
+import { resumoDaLegenda } from '../../helpers/resumo-legenda';
 import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { MensagensService } from '../../services/mensagens.service';
@@ -30,6 +31,8 @@ export type { ContaVisitante } from './post-interacoes';
 
 /** Captions this long or longer (in UTF-16 code units) start collapsed. */
 export const CAPTION_LONGA = 102;
+/** At most this much of a long caption shows while it is folded. */
+export const RESUMO_LEGENDA = 80;
 /** How long the "copied" banner stays. */
 export const BANNER_COPIADO_MS = 2000;
 /** `acao` of the contact action, the only one with a label. */
@@ -71,6 +74,11 @@ export class PostListHomeComponent {
   readonly showClipboardSuccessMessage = signal(false);
 
   readonly textoLongo = computed(() => (this.post().texto ?? '').length >= CAPTION_LONGA);
+  /** The caption as shown: a long one folded shows only its start. */
+  readonly legenda = computed(() => {
+    const texto = this.post().texto ?? '';
+    return this.textoLongo() && !this.showMore() ? resumoDaLegenda(texto, RESUMO_LEGENDA) : texto;
+  });
   readonly rotuloLerMais = computed(() => (this.showMore() ? ' ... ler menos' : ' ... ler mais'));
   readonly mostraAcao = computed(
     () => this.role() !== ROLE_ESTABELECIMENTO && this.post().acao != null,
@@ -84,6 +92,11 @@ export class PostListHomeComponent {
     effect(() => {
       const post = this.post();
       untracked(() => {
+        // Feeds keep a card per post id: a fresh record of it starts the card over.
+        if (this.interacoes.post()) {
+          this.interacoes.recomecar();
+          this.showMore.set(false);
+        }
         this.interacoes.iniciar(post.id);
         this.interacoes.mostrar(post);
       });

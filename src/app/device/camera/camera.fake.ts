@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DeviceScript } from '../device-script';
-import { DeviceCamera, PictureAnswer, PictureRequest } from './camera';
+import { DeviceCamera, EscolhaCancelada, PictureAnswer, PictureRequest } from './camera';
 
 /**
  * Records every request. Settings, read at each request: `camera.fail` (true or the picker's error
@@ -23,6 +23,6 @@ export class FakeCamera extends DeviceCamera {
     if (video && request.media === 'any') return { kind: 'video', path: video };
     const photo = this.script.setting<string | null>('camera', 'photo', null);
     if (photo) return { kind: 'photo', base64: photo };
-    throw new Error('User cancelled photos app');
+    throw new EscolhaCancelada();
   }
 }

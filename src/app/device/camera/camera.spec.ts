@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PictureRequest, WebCamera } from './camera';
+import { EscolhaCancelada, PictureRequest, WebCamera } from './camera';
 
 function pngFile(): Promise<File> {
   const canvas = document.createElement('canvas');
@@ -78,8 +78,8 @@ describe('WebCamera', () => {
     expect(chooser.input().getAttribute('capture')).toBe('user');
   });
 
-  it('rejects with the picker text when the chooser is cancelled', async () => {
+  it('rejects with EscolhaCancelada when the chooser is closed without a choice', async () => {
     answerChooser('cancel');
-    await expect(camera.getPicture(album)).rejects.toThrow('User cancelled photos app');
+    await expect(camera.getPicture(album)).rejects.toBeInstanceOf(EscolhaCancelada);
   });
 });

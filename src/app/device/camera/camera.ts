@@ -21,14 +21,27 @@ export interface PictureRequest {
 /** What the picker gave: a photo as JPEG base64 data, or a chosen video by its path. */
 export type PictureAnswer = { kind: 'photo'; base64: string } | { kind: 'video'; path: string };
 
-const CANCELLED = 'User cancelled photos app';
+/** The person closed the picker without choosing: no failure, nothing to tell anyone. */
+export class EscolhaCancelada extends Error {
+  constructor() {
+    super('picker left without a choice');
+    this.name = 'EscolhaCancelada';
+  }
+}
+
+/** The plugins tell a closed picker only by their error text ("User cancelled photos app"...). */
+function cancelamento(e: unknown): unknown {
+  const texto = e instanceof Error ? e.message : String(e);
+  return /cancel/i.test(texto) ? new EscolhaCancelada() : e;
+}
 
 /** The camera and the photo library. */
 export abstract class DeviceCamera {
   /**
    * One picture as JPEG base64 data (no data URL prefix), upright, never edited in the picker;
    * or, for a video chosen when `media` is 'any', the video's path (an address in a browser).
-   * Rejects with the picker's own error text when it fails or is left without a choice.
+   * Rejects with `EscolhaCancelada` when the picker is left without a choice, with the
+   * picker's own error when it fails.
    */
   abstract getPicture(request: PictureRequest): Promise<PictureAnswer>;
 }
@@ -40,6 +53,14 @@ export abstract class DeviceCamera {
 @Injectable()
 export class NativeCamera extends DeviceCamera {
   async getPicture(request: PictureRequest): Promise<PictureAnswer> {
+    try {
+      return await this.pick(request);
+    } catch (e) {
+      throw cancelamento(e);
+    }
+  }
+
+  private async pick(request: PictureRequest): Promise<PictureAnswer> {
     if (request.source === 'album' && request.media === 'any') return this.fromMediaPicker(request);
     const photo = await Camera.getPhoto({
       quality: request.quality,
@@ -57,7 +78,7 @@ export class NativeCamera extends DeviceCamera {
     // iOS hands HEIC photos over as JPEG only when asked to transcode.
     const { files } = await FilePicker.pickMedia({ limit: 1, skipTranscoding: false });
     const file = files[0];
-    if (!file?.path) throw new Error(CANCELLED);
+    if (!file?.path) throw new EscolhaCancelada();
     if (file.mimeType.startsWith('video/')) return { kind: 'video', path: file.path };
     const base64 = await jpegBase64(
       await fetchBlob(webViewUrl(toFileUrl(file.path))),
@@ -85,7 +106,7 @@ export class WebCamera extends DeviceCamera {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         done();
-        if (!file) return reject(new Error(CANCELLED));
+        if (!file) return reject(new EscolhaCancelada());
         if (file.type.startsWith('video/')) {
           return resolve({ kind: 'video', path: URL.createObjectURL(file) });
         }
@@ -96,7 +117,7 @@ export class WebCamera extends DeviceCamera {
       });
       input.addEventListener('cancel', () => {
         done();
-        reject(new Error(CANCELLED));
+        reject(new EscolhaCancelada());
       });
       this.document.body.appendChild(input);
       input.click();

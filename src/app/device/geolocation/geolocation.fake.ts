@@ -16,7 +16,9 @@ interface ScriptedPosition {
 /**
  * Records every reading with its options. Settings, read at each reading so that a test may move
  * the device meanwhile: `geolocation.position` ({latitude, longitude}), `geolocation.fail` (true
- * or an error text; wins over a position) and `geolocation.delayMs` (answer that much later).
+ * or an error text; wins over a position), `geolocation.delayMs` (answer that much later) and
+ * `geolocation.held` (true: each reading waits for the device event "geolocation.release", so a
+ * test can answer it after what it waits on rather than after a time).
  * Without a position the reading fails, as on a device without a fix.
  */
 @Injectable()
@@ -30,6 +32,9 @@ export class FakeGeolocation extends DeviceGeolocation {
     });
     const delayMs = this.script.setting('geolocation', 'delayMs', 0);
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (this.script.setting('geolocation', 'held', false)) {
+      await new Promise((resolve) => this.script.on('geolocation.release', resolve));
+    }
 
     const fail = this.script.setting<boolean | string>('geolocation', 'fail', false);
     if (fail) throw new Error(typeof fail === 'string' ? fail : 'position unavailable');

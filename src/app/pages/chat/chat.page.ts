@@ -20,6 +20,7 @@ import { take } from 'rxjs';
 import { Analytics } from '../../device/analytics/analytics';
 import { AudioPlayback, AudioPlayer } from '../../device/audio/audio-playback';
 import { DeviceCamera, PictureSource } from '../../device/camera/camera';
+import { idDaRota } from '../../helpers/id-da-rota';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { MensagensService } from '../../services/mensagens.service';
@@ -78,8 +79,8 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
 
-  /** The conversation id as the route gives it. */
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** The conversation id of the route; null when it is no number, and then nothing is asked. */
+  readonly id = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly usuario = signal<Parceiro | null>(null);
   /** Absent until the first load answers. */
   readonly chatMensagens = signal<Mensagem[] | null>(null);
@@ -102,7 +103,8 @@ export class ChatPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.analytics.trackView('Chat');
-    this.mensagens.postLidaByChatId({ chatId: Number(this.id) }).subscribe((resposta) => {
+    if (this.id === null) return;
+    this.mensagens.postLidaByChatId({ chatId: this.id }).subscribe((resposta) => {
       // Only for the shared holder, from which the conversations list takes its rows.
       if (resposta !== false) this.mensagens.getConversas().subscribe();
     });
@@ -139,17 +141,16 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   sendMenssage(): void {
-    if (this.enviandoTexto) return;
+    const conversaId = this.id;
+    if (this.enviandoTexto || conversaId === null) return;
     this.enviandoTexto = true;
     const mensagemTexto = this.mensagemTexto();
-    this.mensagens
-      .postMensagens({ conversaId: this.conversaId, mensagemTexto })
-      .subscribe((resposta) => {
-        this.enviandoTexto = false;
-        if (resposta === false) return;
-        this.mensagemTexto.set('');
-        this.carregarMensagens();
-      });
+    this.mensagens.postMensagens({ conversaId, mensagemTexto }).subscribe((resposta) => {
+      this.enviandoTexto = false;
+      if (resposta === false) return;
+      this.mensagemTexto.set('');
+      this.carregarMensagens();
+    });
   }
 
   async choosePhoto(): Promise<void> {
@@ -184,16 +185,15 @@ export class ChatPage implements OnInit, OnDestroy {
 
   sendImagem(): void {
     const fotoBase64 = this.imagem();
-    if (this.enviandoFoto || !fotoBase64) return;
+    const conversaId = this.id;
+    if (this.enviandoFoto || !fotoBase64 || conversaId === null) return;
     this.enviandoFoto = true;
-    this.mensagens
-      .postMensagens({ conversaId: this.conversaId, fotoBase64 })
-      .subscribe((resposta) => {
-        this.enviandoFoto = false;
-        if (resposta === false) return;
-        this.imagem.set(null);
-        this.carregarMensagens();
-      });
+    this.mensagens.postMensagens({ conversaId, fotoBase64 }).subscribe((resposta) => {
+      this.enviandoFoto = false;
+      if (resposta === false) return;
+      this.imagem.set(null);
+      this.carregarMensagens();
+    });
   }
 
   /** Starts `mensagem`'s audio from the beginning, stopping whatever played before. */
@@ -221,14 +221,10 @@ export class ChatPage implements OnInit, OnDestroy {
     return this.progresso().get(mensagem) ?? 0;
   }
 
-  private get conversaId(): number {
-    return Number.parseInt(this.id, 10);
-  }
-
   /** The hand-off, read once: the published row of this conversation, or the published partner. */
   private resolverParceiro(): void {
     this.mensagens.currentConversa.pipe(take(1)).subscribe((conversa) => {
-      if (conversa && conversa.id === Number(this.id)) {
+      if (conversa && this.id !== null && conversa.id === this.id) {
         this.usuario.set({ id: conversa.idUsuario, nome: conversa.nome, foto: conversa.urlFoto });
         return;
       }
@@ -250,6 +246,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   private carregarMensagens(): void {
+    if (this.id === null) return;
     this.mensagens.getConversasId(this.id).subscribe((lista) => {
       if (!Array.isArray(lista)) return;
       this.chatMensagens.set(lista);
@@ -260,7 +257,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   private onMensagem({ conversaId, mensagem }: MensagemRecebida): void {
-    if (Number(conversaId) !== Number(this.id) || !mensagem) return;
+    if (this.id === null || Number(conversaId) !== this.id || !mensagem) return;
     // Before the first load the answer will hold it; until then there is nowhere to put it.
     if (this.chatMensagens() === null) return;
     this.chatMensagens.update((lista) => [...(lista ?? []), mensagem]);

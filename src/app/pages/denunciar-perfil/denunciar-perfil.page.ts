@@ -7,6 +7,7 @@ import { arrowBack } from 'ionicons/icons';
 import { DenunciasService } from '../../services/denuncias.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { MOTIVO_DENUNCIA_OUTROS, MotivoDenuncia } from '../../services/models/denuncia';
+import { idDaRota } from '../../helpers/id-da-rota';
 
 /** Reporting a person: one reason of the server's list, with details for "others". */
 @Component({
@@ -21,7 +22,7 @@ export class DenunciarPerfilPage {
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
-  readonly userId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
+  readonly userId = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   /** Absent until the reasons come, and for good when their read fails. */
   readonly listaMotivos = signal<MotivoDenuncia[] | null>(null);
   readonly motivo = signal<number | null>(null);
@@ -52,6 +53,11 @@ export class DenunciarPerfilPage {
   enviarDenunciar(): void {
     const motivo = this.motivo();
     if (motivo === null || !this.podeEnviar() || this.enviando) return;
+    // A profile id that is no number reaches nobody: nothing is sent.
+    if (this.userId === null) {
+      void this.presentAlert();
+      return;
+    }
     this.enviando = true;
     // The details go with every reason, also when their box is hidden.
     const denuncia = { idUsuario: this.userId, motivo, detalhes: this.detalhes() };

@@ -11,6 +11,7 @@ import { FeedbackService } from '../../services/feedback.service';
 import { MatchService } from '../../services/match.service';
 import { Post, TipoPost } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
+import { idDaRota } from '../../helpers/id-da-rota';
 
 /** From this length (in UTF-16 units) a post's text shows collapsed. */
 export const TEXTO_LONGO = 102;
@@ -37,7 +38,7 @@ export class DenunciarPostPage {
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
-  readonly postId = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
+  readonly postId = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly post = signal<Post | null>(null);
   readonly motivo = signal('');
   readonly bloquarUsuario = signal(false);
@@ -52,6 +53,8 @@ export class DenunciarPostPage {
 
   constructor() {
     addIcons({ arrowBack });
+    // No post is read for an id that is no number, so there is nothing to report.
+    if (this.postId === null) return;
     inject(PostsService)
       .getById({ id: this.postId })
       .subscribe((post) => {
@@ -81,7 +84,7 @@ export class DenunciarPostPage {
   denunciar(): void {
     const post = this.post();
     const motivo = this.motivo();
-    if (!post || motivo === '') return;
+    if (!post || motivo === '' || this.postId === null) return;
     const bloquear = this.bloquarUsuario() && !this.doEstabelecimento();
     this.presentLoading(this.denuncias.denunciarPost({ postId: this.postId, motivo })).subscribe(
       (resposta) => {

@@ -8,6 +8,7 @@ import { cssUrl } from '../../helpers/css-url';
 import { ehRegistro } from '../../helpers/registro';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { Estabelecimento } from '../../services/models/estabelecimento';
+import { idDaRota } from '../../helpers/id-da-rota';
 
 /** A menu address is a PDF by what follows its last dot; anything else is a picture. */
 export function formatoDoMenu(endereco: string): string {
@@ -29,7 +30,7 @@ export class EstabelecimentoMenuPage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
-  readonly id = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
+  readonly id = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly format = signal<string | undefined>(undefined);
   readonly img = signal<string | undefined>(undefined);
   /** The picture as a block background, its address quoted. */
@@ -39,6 +40,7 @@ export class EstabelecimentoMenuPage {
   });
 
   constructor() {
+    if (this.id === null) return;
     inject(EstabelecimentosService)
       .getEstabelecimentoId({ id: this.id })
       .subscribe((registro) => {

@@ -62,23 +62,22 @@ const shownIds = (page: LikedPostsPage) => page.likedPosts()?.map((p) => p.id) ?
 describe('LikedPostsPage', () => {
   it('offers load more only after a full page, from the offset of the listed posts', () => {
     const { page, asked, answer } = setup();
-    expect(page.canLoadMore()).toBe(false);
+    expect(page.lista.canLoadMore()).toBe(false);
     answer(0, ids(1, 10));
-    expect(page.canLoadMore()).toBe(true);
+    expect(page.lista.canLoadMore()).toBe(true);
 
-    page.doInfinite(control());
+    void page.lista.loadMore();
     expect(asked[1].pagina).toEqual({ limit: 10, offset: 10 });
     answer(1, ids(11, 3));
     expect(shownIds(page)).toEqual([...Array(13).keys()].map((i) => i + 1));
-    expect(page.canLoadMore()).toBe(false);
+    expect(page.lista.canLoadMore()).toBe(false);
   });
 
   it('a load more answering after a refresh appends to the refreshed list', () => {
     const { page, asked, answer } = setup();
     answer(0, ids(1, 10));
-    const more = control();
     const refresher = control();
-    page.doInfinite(more);
+    void page.lista.loadMore();
     page.refreshPosts(refresher);
     expect(asked.map((a) => a.pagina.offset)).toEqual([0, 10, 0]);
 
@@ -86,17 +85,20 @@ describe('LikedPostsPage', () => {
     expect(shownIds(page)).toEqual(ids(101, 10).map((p) => p.id));
     answer(1, ids(11, 2));
     expect(shownIds(page)).toEqual([...ids(101, 10), ...ids(11, 2)].map((p) => p.id));
+    // The offset is the one of the last page asked.
     expect(page.offset).toBe(0);
   });
 
   it('failures change nothing but still release the control that asked', async () => {
     const { page, answer } = setup();
+    const settled = () => new Promise((r) => setTimeout(r));
     answer(0, null);
     expect(page.likedPosts()).toBeNull();
 
     const refresher = control(true);
     page.refreshPosts(refresher);
     answer(1, null);
+    await settled();
     expect(refresher.released.count).toBe(1);
     expect(page.likedPosts()).toBeNull();
 
@@ -104,20 +106,20 @@ describe('LikedPostsPage', () => {
     const ok = control();
     page.refreshPosts(ok);
     answer(2, ids(1, 10));
-    await Promise.resolve();
+    await settled();
     expect(ok.released.count).toBe(1);
 
-    const more = control();
-    page.doInfinite(more);
+    // A failed next page keeps the list and waits: the person may ask again.
+    const more = page.lista.loadMore();
     answer(3, null);
-    expect(more.released.count).toBe(1);
+    await more;
     expect(shownIds(page)).toEqual(ids(1, 10).map((p) => p.id));
-    expect(page.canLoadMore()).toBe(true);
+    expect(page.lista.failed()).toBe(true);
+    expect(page.lista.canLoadMore()).toBe(true);
 
-    const empty = control();
-    page.doInfinite(empty);
+    void page.lista.loadMore();
     answer(4, []);
     expect(shownIds(page)).toHaveLength(10);
-    expect(page.canLoadMore()).toBe(false);
+    expect(page.lista.canLoadMore()).toBe(false);
   });
 });

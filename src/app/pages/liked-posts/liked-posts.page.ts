@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { Analytics } from '../../device/analytics/analytics';
+import { PagedList } from '../../helpers/paged-list';
 import { Post } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
 
 const PAGE_SIZE = 10;
 
-/** The control that started a refresh or a load more, released when its answer comes. */
+/** The control that started a refresh, released when its answer comes. */
 interface Releasable {
   complete(): Promise<void>;
 }
@@ -26,18 +27,24 @@ export class LikedPostsPage {
   private readonly posts = inject(PostsService);
   private readonly nav = inject(NavController);
 
-  limit = PAGE_SIZE;
+  readonly limit = PAGE_SIZE;
   /** The offset of the last page asked for. */
   offset = 0;
-  /** Absent until the first answer that is not a failure. */
-  readonly likedPosts = signal<Post[] | null>(null);
-  /** Whether more may follow: the last page that came was a full one. */
-  readonly canLoadMore = signal(false);
+  // A next page may follow only a full one; a page answering after a refresh is appended to it.
+  readonly lista = new PagedList<Post>(
+    (pagina) => {
+      this.offset = pagina.offset;
+      return this.posts.getPostsCurtidos(pagina);
+    },
+    { limit: PAGE_SIZE, more: 'whileFull' },
+  );
+  /** Absent until the first answer that is not a failure (the service has alerted). */
+  readonly likedPosts = this.lista.items;
 
   constructor() {
     addIcons({ arrowBack });
     void inject(Analytics).trackView('Posts Curtidos');
-    this.loadPage((page) => this.likedPosts.set(page));
+    void this.lista.reload();
   }
 
   voltar(): void {
@@ -45,32 +52,7 @@ export class LikedPostsPage {
   }
 
   refreshPosts(refresher: Releasable): void {
-    this.limit = PAGE_SIZE;
-    this.offset = 0;
-    this.loadPage(
-      (page) => this.likedPosts.set(page),
-      () => refresher.complete().catch(() => undefined),
-    );
-  }
-
-  doInfinite(infiniteScroll: Releasable): void {
-    this.offset = this.likedPosts()?.length ?? 0;
-    this.loadPage(
-      // Appended to whatever the list holds when the page arrives, a refreshed list included.
-      (page) => this.likedPosts.update((list) => [...(list ?? []), ...page]),
-      () => infiniteScroll.complete().catch((e) => console.error(e)),
-    );
-  }
-
-  /** Asks for the page at `offset`; a failure (already alerted by the service) changes nothing. */
-  private loadPage(apply: (page: Post[]) => void, release?: () => void): void {
-    this.posts.getPostsCurtidos({ limit: this.limit, offset: this.offset }).subscribe((page) => {
-      if (page) {
-        apply(page);
-        this.canLoadMore.set(page.length >= this.limit);
-      }
-      // Released after a failure too, so neither control stays busy.
-      release?.();
-    });
+    // Released after a failure too, so the control never stays busy.
+    void this.lista.reload().finally(() => refresher.complete().catch(() => undefined));
   }
 }

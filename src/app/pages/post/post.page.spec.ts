@@ -14,7 +14,7 @@ import { provideDevice } from '../../device/device.providers.fake';
 import { AuthService } from '../../services/auth.service';
 import { Acao, NovoPost, Post } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
-import { PostPage } from './post.page';
+import { ERRO_ESCOLHA, PostPage } from './post.page';
 import { PostPageModule } from './post.module';
 
 const ACOES: Acao[] = [
@@ -370,13 +370,19 @@ describe('PostPage media', () => {
     expect(page.fileUrl()).toBe('');
   });
 
-  it('a picker error shows its own text and leaves the page as it was', async () => {
-    const { page, systemAlert, nav, indicator } = setup({
-      device: { camera: { fail: 'User cancelled photos app' } },
-    });
+  it.each([
+    ['closed without a choice: no alert', {}, null],
+    [
+      "failing: a text of our own, never the platform's",
+      { fail: 'Camera plugin not implemented' },
+      ERRO_ESCOLHA,
+    ],
+  ])('a picker %s, and the page stays as it was', async (_caso, camera, texto) => {
+    const { page, systemAlert, nav, indicator } = setup({ device: { camera } });
     await page.adicionarImagem('album');
 
-    expect(systemAlert).toHaveBeenCalledWith('User cancelled photos app');
+    if (texto) expect(systemAlert).toHaveBeenCalledExactlyOnceWith(texto);
+    else expect(systemAlert).not.toHaveBeenCalled();
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(indicator.create).not.toHaveBeenCalled();
     expect(page.fileUrl()).toBe('');

@@ -12,7 +12,12 @@ import { arrowBack, arrowForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../device/analytics/analytics';
-import { DeviceCamera, PictureAnswer, PictureSource } from '../../device/camera/camera';
+import {
+  DeviceCamera,
+  EscolhaCancelada,
+  PictureAnswer,
+  PictureSource,
+} from '../../device/camera/camera';
 import { DeviceFiles, ReadFile, dataUrlToBlob } from '../../device/files/files';
 import { SquareCropperComponent } from '../../device/image-cropper/square-cropper.component';
 import { DeviceKeyboard } from '../../device/keyboard/keyboard';
@@ -32,6 +37,8 @@ const QUALIDADE = 50;
 const THUMBNAIL_EM_S = 5;
 const PRIMEIRA_PAGINA = { offset: 0, limit: 10 };
 export const ERRO_VIDEO = 'Erro ao carregar o vídeo';
+/** A picker that failed; its own text is the platform's, often English, never shown. */
+export const ERRO_ESCOLHA = 'Não foi possível carregar a foto ou o vídeo.';
 
 /**
  * Publishing a post: one photo (cropped square) or one video (held to the limits, transcoded,
@@ -108,7 +115,8 @@ export class PostPage {
     try {
       escolha = await this.camera.getPicture({ source, quality: QUALIDADE, media: 'any' });
     } catch (e) {
-      this.alertaDoSistema(textoDoErro(e));
+      // A picker closed without a choice leaves the page as it was, without a word.
+      if (!(e instanceof EscolhaCancelada)) this.alertaDoSistema(ERRO_ESCOLHA);
       return;
     }
     if (escolha.kind === 'photo') this.usarFoto(escolha.base64);
@@ -276,10 +284,4 @@ export class PostPage {
   private alertaDoSistema(texto: string): void {
     this.window?.alert(texto);
   }
-}
-
-function textoDoErro(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'object' && e !== null && 'message' in e) return String(e.message);
-  return String(e);
 }

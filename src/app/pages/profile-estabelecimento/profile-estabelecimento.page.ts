@@ -50,6 +50,7 @@ import {
   TAB_LOCALIZACAO,
   TAB_PUBLICACOES,
 } from '../../components/estabelecimento-abas/estabelecimento-abas.component';
+import { idDaRota } from '../../helpers/id-da-rota';
 import { restricoesNomeadas } from '../../helpers/restricoes-nomeadas';
 
 export type Niveis = Record<Criterio, number>;
@@ -91,7 +92,8 @@ export class ProfileEstabelecimentoPage {
   /** Set while a conversation is being started, so one tap opens one chat. */
   private iniciandoConversa = false;
 
-  readonly id = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
+  /** NaN when the route's id is no number: then nothing is read, and nothing is drawn. */
+  readonly id = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id')) ?? NaN;
   readonly role = toSignal(inject(AuthService).currentRole, { initialValue: null });
 
   readonly estabelecimento = signal<Estabelecimento | null>(null);
@@ -153,6 +155,7 @@ export class ProfileEstabelecimentoPage {
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
 
     // The three reads go out at once, in this order.
+    if (Number.isNaN(this.id)) return;
     this.postsService.postById({ id: this.id, limit: 10, offset: 0 }).subscribe((lista) => {
       if (Array.isArray(lista)) this.posts.set(lista);
     });

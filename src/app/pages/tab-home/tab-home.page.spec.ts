@@ -23,7 +23,8 @@ const post = (id: number) => umPost({ id });
 /** Lets the fake device answer and the page act on it. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-function setup() {
+/** The page with the fake device; `withTemplate` renders its cards too. */
+function setup({ withTemplate = false } = {}) {
   const script = new DeviceScript({
     geolocation: { position: READING },
     storage: { currentUser: JSON.stringify({ logado: true, token: 'token-ana', role: 'Usuario' }) },
@@ -40,9 +41,14 @@ function setup() {
     ],
   });
   // Only the page's own logic is under test here, not the widgets it places.
-  TestBed.overrideTemplate(TabHomePage, '');
-  const page = TestBed.createComponent(TabHomePage).componentInstance;
-  return { page, http: TestBed.inject(HttpTestingController), script };
+  if (!withTemplate) TestBed.overrideTemplate(TabHomePage, '');
+  const fixture = TestBed.createComponent(TabHomePage);
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http: TestBed.inject(HttpTestingController),
+    script,
+  };
 }
 
 function flushFirstPages(http: HttpTestingController, posts: Post[]) {
@@ -96,5 +102,28 @@ describe('TabHomePage', () => {
     expect(page.posts().map((p) => p.id)).toEqual([9, 8, 7]);
     expect(published).toHaveLength(2);
     expect(loader.complete).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('TabHomePage feed list', () => {
+  it('keeps a card per post id, so fresh records of the same posts recreate nothing', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const { fixture, http } = setup({ withTemplate: true });
+    fixture.autoDetectChanges();
+    await settle();
+    http.expectOne(`${API}/usuarios/Me`).flush(ANA);
+    flushFirstPages(http, [post(1), post(2), post(3)]);
+    await fixture.whenStable();
+    const cards = () => Array.from(fixture.nativeElement.querySelectorAll('app-post-list-home'));
+    const first = cards();
+    expect(first).toHaveLength(3);
+
+    // Each activation reads the first page again: new objects for the same posts.
+    fixture.componentInstance.ionViewDidEnter();
+    flushFirstPages(http, [post(1), post(2), post(3)]);
+    await fixture.whenStable();
+    expect(cards()).toEqual(first);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    warn.mockRestore();
   });
 });

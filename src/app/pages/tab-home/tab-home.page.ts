@@ -59,6 +59,7 @@ export class TabHomePage implements ViewDidEnter {
   readonly posts = signal<Post[]>([]);
   /** The profile as read when the page was created; the position check compares against it. */
   readonly currentUser = signal<MeuUsuario | undefined>(undefined);
+  private estabelecimento = false;
   private scrollToPost = 0;
   /** Set by an empty page: the feed has no more posts until the list is read again. */
   readonly fimDaLista = signal(false);
@@ -79,6 +80,8 @@ export class TabHomePage implements ViewDidEnter {
   }
 
   refreshPosts(event: RefresherCustomEvent): void {
+    // Without the profile no card shows: the pull is the way to read it again.
+    if (!this.currentUser() && !this.estabelecimento) this.lerPerfil();
     // Closed on a failure too: the service has said why, and the control must stay usable.
     this.loadFirstPage(() => void event.target.complete());
   }
@@ -117,16 +120,20 @@ export class TabHomePage implements ViewDidEnter {
     this.getUserLocation();
     // An establishment's token cannot read a person's profile, and a refused read would cost the
     // establishment its stored sign-in; the stored role alone tells it to move on.
-    const estabelecimento = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
-    if (!estabelecimento) {
-      this.auth.getUserProfile(true).subscribe((perfil) => {
-        // Only a person's account reads it here.
+    this.estabelecimento = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
+    if (!this.estabelecimento) this.lerPerfil();
+    void this.analytics.trackView('Home');
+    if (this.estabelecimento) void this.nav.navigateForward(ESTABLISHMENT_HOME);
+    this.loadFirstPage();
+  }
+
+  /** Only a person's account reads it here; a failure is told as the feed's own reads tell theirs. */
+  private lerPerfil(): void {
+    this.auth
+      .getUserProfile(true, (erro) => this.postsService.alertErro(erro))
+      .subscribe((perfil) => {
         if (perfil) this.currentUser.set(perfil as MeuUsuario);
       });
-    }
-    void this.analytics.trackView('Home');
-    if (estabelecimento) void this.nav.navigateForward(ESTABLISHMENT_HOME);
-    this.loadFirstPage();
   }
 
   /** Both coordinates must have moved from the stored ones before the account is updated. */

@@ -1,6 +1,6 @@
-import { WritableSignal, inject, signal } from '@angular/core';
+import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { Observable, Subscription, filter, skip, take } from 'rxjs';
 
 import { VoucherCard } from '../../components/list-vauchers/list-vauchers.component';
 import { ModalFiltroComponent } from '../../components/modal-filtro/modal-filtro.component';
@@ -11,6 +11,10 @@ import { Voucher } from '../../services/models/voucher';
 import { VouchersService } from '../../services/vouchers.service';
 
 const RECENTES = { limit: 10, offset: 0 };
+
+/** A record, not a list or a bare value: what a read by id must answer. */
+export const ehRegistro = <T extends object>(valor: unknown): valor is T =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
 /**
  * What the voucher list screens share: the loaded list and the one on the cards, the title
@@ -35,6 +39,11 @@ export class ListaDeVouchers {
   /** Counts the page's own loads: only the latest one's answer is shown. */
   private carga = 0;
   private filtroAberto = false;
+  private esperaPesquisa?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.esperaPesquisa?.unsubscribe());
+  }
 
   /** The lookup lists of the filter; a failed one is not kept. */
   pedirListas(): void {
@@ -48,6 +57,7 @@ export class ListaDeVouchers {
    * toggle's list, so an answer that a later load overtook is dropped.
    */
   carregar<T>(leitura: Observable<T>, aplicar: (resposta: T) => void): void {
+    this.esperaPesquisa?.unsubscribe();
     const esta = ++this.carga;
     leitura.subscribe((resposta) => {
       if (esta === this.carga) aplicar(resposta);
@@ -91,10 +101,25 @@ export class ListaDeVouchers {
   }
 
   /**
-   * Opens the voucher filter once the types are known. It closes without a value: its search
-   * result comes through `currentVoucher`.
+   * For a page that does not follow `currentVoucher`: the next search result published replaces
+   * the list, unless a load of the page's own comes first.
    */
-  async presentModal(): Promise<void> {
+  seguirProximaPesquisa(): void {
+    this.esperaPesquisa?.unsubscribe();
+    this.esperaPesquisa = this.vouchersService.currentVoucher
+      .pipe(
+        skip(1),
+        filter((lista): lista is Voucher[] => Array.isArray(lista)),
+        take(1),
+      )
+      .subscribe((lista) => this.mostrar(lista));
+  }
+
+  /**
+   * Opens the voucher filter once the types are known. It closes without a value: its search
+   * result comes through `currentVoucher`. `aoAbrir` runs once it is on screen.
+   */
+  async presentModal(aoAbrir?: () => void): Promise<void> {
     const tipos = this.estabelecimentosModal();
     if (!tipos || this.filtroAberto) return;
     // Copies: the filter marks its chips, and the lookup cache is shared with other screens.
@@ -112,6 +137,7 @@ export class ListaDeVouchers {
         componentProps: { opts },
       });
       await modal.present();
+      aoAbrir?.();
       await modal.onDidDismiss();
     } finally {
       this.filtroAberto = false;

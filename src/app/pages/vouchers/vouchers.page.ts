@@ -11,7 +11,7 @@ import { EstabelecimentosService } from '../../services/estabelecimentos.service
 import { Estabelecimento } from '../../services/models/estabelecimento';
 import { EstadoVouchersEstabelecimento, Voucher } from '../../services/models/voucher';
 import { VouchersService } from '../../services/vouchers.service';
-import { ListaDeVouchers } from './lista-de-vouchers';
+import { ListaDeVouchers, ehRegistro } from './lista-de-vouchers';
 
 /** The establishment summary that an establishment's cards carry, built from its record. */
 export type ResumoDoRegistro = Pick<
@@ -31,9 +31,6 @@ function resumoDe(e: Estabelecimento): ResumoDoRegistro {
     restricoesAlimentares: e.restricoes,
   };
 }
-
-const ehRegistro = (valor: unknown): valor is Estabelecimento =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
 function estabelecimentoDoEstado(estado: unknown): number | null {
   const id = (estado as Partial<EstadoVouchersEstabelecimento> | undefined)?.estabelecimentoId;
@@ -117,7 +114,7 @@ export class VouchersPage {
         this.lista.mostrar([]);
         return;
       }
-      if (!ehRegistro(registro)) {
+      if (!ehRegistro<Estabelecimento>(registro)) {
         this.lista.mostrar(lista);
         return;
       }

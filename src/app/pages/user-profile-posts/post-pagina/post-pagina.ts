@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { PostInteracoes } from '../../../components/post-list-home/post-interacoes';
+import { idDaRota } from '../../../helpers/id-da-rota';
 import { Analytics } from '../../../device/analytics/analytics';
 import { AuthService, ProfileRecord } from '../../../services/auth.service';
 import { PostsService } from '../../../services/posts.service';
@@ -22,7 +23,7 @@ export class PostPagina {
 
   readonly interacoes = inject(PostInteracoes);
 
-  /** The post id of the route, sent on as the path gave it. */
+  /** The post id of the route; NaN when it is no number, and then nothing is asked. */
   idPost = NaN;
   readonly currentUser = signal<ProfileRecord | null>(null);
   readonly role = signal<string | null>(null);
@@ -39,16 +40,18 @@ export class PostPagina {
       this.interacoes.conta.set(perfil);
     });
 
-    this.idPost = Number(idRota);
-    this.interacoes.iniciar(this.idPost);
-    this.postsService.getById({ id: this.idPost }).subscribe((post) => {
+    this.auth.currentRole.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((role) => {
+      this.role.set(role);
+    });
+
+    const id = idDaRota(idRota);
+    if (id === null) return;
+    this.idPost = id;
+    this.interacoes.iniciar(id);
+    this.postsService.getById({ id }).subscribe((post) => {
       if (post) this.interacoes.mostrar(post);
     });
     // Unlike the card, the page has the list ready before it is first opened.
     this.interacoes.carregarComentarios();
-
-    this.auth.currentRole.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((role) => {
-      this.role.set(role);
-    });
   }
 }

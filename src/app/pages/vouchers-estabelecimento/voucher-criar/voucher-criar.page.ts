@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { idDaRota } from '../../../helpers/id-da-rota';
 import { MASCARA_PERCENTUAL, MASCARA_PRECO, ionInputElement } from '../../../helpers/masks';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
@@ -43,7 +44,7 @@ export class VoucherCriarPage {
   private readonly feedback = inject(FeedbackService);
   private readonly vouchersService = inject(VouchersService);
 
-  readonly voucherId = lerId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  readonly voucherId = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly titulo = signal('');
   readonly descricao = signal('');
   readonly diaVoucher = signal('');
@@ -200,10 +201,4 @@ export class VoucherCriarPage {
       typeof voucher.quantidadeDisponivel === 'number' ? voucher.quantidadeDisponivel : null,
     );
   }
-}
-
-/** The route's id as a whole number; none (creating) when it reads as no number. */
-function lerId(id: string | null): number | null {
-  const numero = id === null ? NaN : Number.parseInt(id, 10);
-  return Number.isNaN(numero) ? null : numero;
 }

@@ -1,12 +1,21 @@
+import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { VoucherDetalhePageRoutingModule } from './voucher-detalhe-routing.module';
 import { VoucherDetalhePage } from './voucher-detalhe.page';
 
 @NgModule({
-  imports: [ComponentsModule, IonContent, IonHeader, VoucherDetalhePageRoutingModule],
+  imports: [
+    ComponentsModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    TitleCasePipe,
+    VoucherDetalhePageRoutingModule,
+  ],
   declarations: [VoucherDetalhePage],
 })
 export class VoucherDetalhePageModule {}
