@@ -12,6 +12,9 @@ import {
   test,
 } from './support/test';
 
+// Each road drives a whole screen through many steps.
+test.beforeEach(() => test.slow());
+
 const ERRO_GENERICO = 'Ocorreu um erro. Por favor, tente novamente.';
 
 /** Signs Ana in, opens her profile and, from its menu, the entry `texto`. */

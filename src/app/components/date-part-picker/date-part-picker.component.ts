@@ -12,6 +12,10 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
+/** The whole numbers from `de` to `ate`, both included: a wheel's options. */
+export const intervalo = (de: number, ate: number): number[] =>
+  Array.from({ length: ate - de + 1 }, (_, i) => de + i);
+
 /**
  * One value picked on a one-column wheel, with "Cancelar" and a confirming button ("Ok" unless
  * told): a part of a date (day, month or year), or a number from a short list. The field shows

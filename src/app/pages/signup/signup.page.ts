@@ -15,12 +15,10 @@ import {
 } from '../../helpers/step-check';
 import { AuthService } from '../../services/auth.service';
 import { CadastroUsuario } from '../../services/models/usuario';
+import { intervalo } from '../../components/date-part-picker/date-part-picker.component';
 
 /** The year picker offers this many years back from the current one, and no future year. */
 const ANOS_OFERECIDOS = 120;
-
-const intervalo = (de: number, ate: number): number[] =>
-  Array.from({ length: ate - de + 1 }, (_, i) => de + i);
 
 /**
  * The midnight that starts the day in the device's time zone, as UTC ISO text, or null when the

@@ -2,12 +2,16 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 
+import {
+  confirmarExclusaoConta,
+  excluirConta,
+  indicadorExclusao,
+} from '../../../helpers/exclusao-conta';
 import { aplicarPadrao } from '../../../helpers/masks';
 import { AuthService } from '../../../services/auth.service';
 import { EstabelecimentosService } from '../../../services/estabelecimentos.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { MeuEstabelecimento } from '../../../services/models/estabelecimento';
-import { isRespostaErro } from '../../../services/resposta-erro';
 
 /** A document number as the CPF or CNPJ pattern writes it, by its number of digits. */
 export function documentoMascarado(numero: unknown): string {
@@ -43,40 +47,16 @@ export class MeusDadosPage {
   }
 
   async presentAlertExcluirConta(): Promise<void> {
-    const confirmado = await this.feedback.confirm({
-      header: 'Excluir conta',
-      message:
-        'Tem certeza que gostaria de excluir a sua conta?\n\n' +
-        'Caso exclua a sua conta todas as suas informações do perfil serão apagadas.',
-      cancelText: 'Cancelar',
-      confirmText: 'Sim, quero excluir',
-      // A tap outside closes it, as "Cancelar" does.
-    });
-    if (confirmado) this.excluirConta();
+    if (await confirmarExclusaoConta(this.feedback)) this.excluirConta();
   }
 
   excluirConta(): void {
-    const fechar = this.presentLoading();
-    this.estabelecimentos.deleteEstabelecimento().subscribe((resposta) => {
-      if (isRespostaErro(resposta)) {
-        fechar();
-        return;
-      }
-      this.auth.logOut().subscribe(() => {
-        fechar();
-        // A new root: the back gesture does not return to the deleted account.
-        void this.nav.navigateRoot('/login', { replaceUrl: true });
-      });
-    });
+    const deps = { feedback: this.feedback, auth: this.auth, nav: this.nav };
+    excluirConta(deps, this.estabelecimentos.deleteEstabelecimento(), this.presentLoading());
   }
 
   presentLoading(): () => void {
-    return this.feedback.indicator({
-      message: 'Excluindo sua conta...',
-      spinner: 'bubbles',
-      translucent: true,
-      cssClass: 'custom-class custom-loading',
-    });
+    return indicadorExclusao(this.feedback);
   }
 
   /** The foot button has no action. */
