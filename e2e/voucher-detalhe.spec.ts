@@ -116,7 +116,8 @@ test.describe('voucher detail', () => {
       {
         nome: 'no answer',
         id: NAO_SALVO,
-        fault: { noAnswer: true },
+        // The browser retries a dropped request on its other open connections, each after the delay.
+        fault: { noAnswer: true, delayMs: 300 },
         titulo: 'Ops...',
         mensagem: 'Ocorreu um erro.',
       },
@@ -173,7 +174,8 @@ test.describe('voucher detail', () => {
       },
       {
         nome: 'no answer',
-        fault: { noAnswer: true },
+        // The browser retries a dropped request on its other open connections, each after the delay.
+        fault: { noAnswer: true, delayMs: 300 },
         titulo: 'Erro',
         mensagem: 'Voucher não encontrado.',
         destino: /#\/vouchers\/false$/,

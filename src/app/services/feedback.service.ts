@@ -77,7 +77,10 @@ export class FeedbackService {
     return () => {
       if (closed) return;
       closed = true;
-      shown.then((loading) => loading.dismiss()).catch(logFailure);
+      shown
+        .then((loading) => loading.dismiss())
+        .then(releaseRoot)
+        .catch(logFailure);
     };
   }
 
@@ -93,7 +96,7 @@ export class FeedbackService {
         ...options,
       });
       await loading.present();
-      void loading.dismiss().catch(logFailure);
+      void loading.dismiss().then(releaseRoot).catch(logFailure);
     } catch (e) {
       logFailure(e);
     }
@@ -126,7 +129,7 @@ export class FeedbackService {
     try {
       return await work();
     } finally {
-      await loading?.dismiss().catch(logFailure);
+      await loading?.dismiss().then(releaseRoot).catch(logFailure);
     }
   }
 
@@ -136,6 +139,7 @@ export class FeedbackService {
       const alert = await this.alerts.create({ buttons: ['OK'], ...options });
       await alert.present();
       const { role, data } = await alert.onDidDismiss();
+      releaseRoot();
       return { role, data };
     } catch (e) {
       logFailure(e);
@@ -169,6 +173,7 @@ export class FeedbackService {
       // The next tap may open a sheet while this one is still sliding away.
       void sheet.onWillDismiss().then(() => (this.sheetOpen = false));
       const { role, data } = await sheet.onDidDismiss();
+      releaseRoot();
       return { role, data };
     } catch (e) {
       logFailure(e);
@@ -177,6 +182,22 @@ export class FeedbackService {
       this.sheetOpen = false;
     }
   }
+}
+
+/**
+ * The kit hides the app's root from screen readers while an overlay shows, and leaves it hidden
+ * when two overlays close over each other (an indicator closing under an alert): the page then
+ * stays unreadable and out of reach of assistive taps. Once no overlay is left, it is shown again.
+ */
+function releaseRoot(): void {
+  const open = 'ion-alert, ion-loading, ion-action-sheet, ion-modal, ion-popover, ion-picker';
+  const shown = Array.from(document.querySelectorAll(open)).some(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
+  if (shown) return;
+  document
+    .querySelector('ion-router-outlet, ion-nav, #ion-view-container-root')
+    ?.removeAttribute('aria-hidden');
 }
 
 function logFailure(e: unknown): void {

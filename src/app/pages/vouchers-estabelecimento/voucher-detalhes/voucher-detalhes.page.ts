@@ -8,6 +8,7 @@ import { Rating } from '../../../components/rating/rating';
 import { voucherAtivo } from '../../../helpers/voucher-ativo';
 import { EstabelecimentoResumo, Voucher } from '../../../services/models/voucher';
 import { VouchersService } from '../../../services/vouchers.service';
+import { idDaRota } from '../../../helpers/id-da-rota';
 
 /** One of the establishment's vouchers as people see it, with its code and who saved it. */
 @Component({
@@ -20,7 +21,7 @@ import { VouchersService } from '../../../services/vouchers.service';
 export class VoucherDetalhesPage {
   private readonly nav = inject(NavController);
 
-  readonly id = Number.parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
+  readonly id = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly voucher = signal<Voucher | null>(null);
   /** Decided when the voucher arrives: one that expires while shown keeps its edit link. */
   readonly voucherAtivo = signal(false);
@@ -48,7 +49,7 @@ export class VoucherDetalhesPage {
 
   constructor() {
     addIcons({ callOutline, ellipse, locationOutline });
-    if (Number.isNaN(this.id)) return;
+    if (this.id === null) return;
     const vouchers = inject(VouchersService);
     vouchers.getVouchersId({ id: this.id }).subscribe((voucher) => {
       if (!voucher) return;

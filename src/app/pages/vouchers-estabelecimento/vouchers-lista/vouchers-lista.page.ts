@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 import { UsuarioVoucher } from '../../../services/models/voucher';
 import { VouchersService } from '../../../services/vouchers.service';
 import { transformDate } from '../data-da-lista';
+import { idDaRota } from '../../../helpers/id-da-rota';
 
 export type LinhaSalvo = UsuarioVoucher & { data: string };
 
@@ -25,8 +26,8 @@ export class VouchersListaPage {
   readonly totalCurtida = signal<number | null>(null);
 
   constructor() {
-    const id = Number.parseInt(this.id, 10);
-    if (Number.isNaN(id)) return;
+    const id = idDaRota(this.id);
+    if (id === null) return;
     inject(VouchersService)
       .getVouchersSalvos({ id })
       .subscribe((salvos) => {

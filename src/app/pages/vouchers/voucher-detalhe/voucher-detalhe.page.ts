@@ -12,6 +12,7 @@ import { EstabelecimentoResumo, Voucher } from '../../../services/models/voucher
 import { isRespostaErro } from '../../../services/resposta-erro';
 import { VouchersService } from '../../../services/vouchers.service';
 import { ehRegistro } from '../lista-de-vouchers';
+import { idDaRota } from '../../../helpers/id-da-rota';
 
 /** Where an alert's "Voltar" leads. */
 type Saida = 'voltar' | 'explorar';
@@ -29,7 +30,7 @@ export class VoucherDetalhePage {
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
-  readonly id = parseInt(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '', 10);
+  readonly id = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly voucher = signal<Voucher | null>(null);
   /** True while the voucher is not among the saved ones; unset until they are known. */
   readonly showComprarBtn = signal<boolean | undefined>(undefined);
@@ -58,6 +59,7 @@ export class VoucherDetalhePage {
   constructor() {
     addIcons({ arrowBack });
     void inject(Analytics).trackView('Detalhes do Voucher');
+    if (this.id === null) return;
     this.vouchersService.getVouchersId({ id: this.id }).subscribe((voucher) => {
       if (ehRegistro<Voucher>(voucher)) this.voucher.set(voucher);
     });
