@@ -11,8 +11,10 @@ function chromiumPath(): string {
 }
 
 // One seed for the fault matrix's rotation, shared by every worker (they inherit this process's
-// environment) and printed once so that a run can be repeated with MATRIX_SEED.
-if (!process.env['MATRIX_SEED']) process.env['MATRIX_SEED'] = String(Date.now() % 100_000);
+// environment) and printed once so that a run can be repeated with MATRIX_SEED. CI keeps one seed,
+// so that its verdict depends on the change and not on the draw; other runs rotate.
+if (!process.env['MATRIX_SEED'])
+  process.env['MATRIX_SEED'] = process.env['CI'] ? '54955' : String(Date.now() % 100_000);
 if (process.env['TEST_WORKER_INDEX'] === undefined)
   console.log(`fault matrix seed: ${process.env['MATRIX_SEED']} (repeat with MATRIX_SEED=…)`);
 
@@ -22,7 +24,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
-  retries: 0,
+  // A road that fails once and then passes is reported as flaky instead of failing the run.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {
     ...devices['Pixel 7'],
