@@ -15,6 +15,23 @@ function apiCalls(page: Page): string[] {
   return calls;
 }
 
+/**
+ * The page is shown alone: a new instance slides in over the one it replaces, then that one goes.
+ */
+async function expectSettled(page: Page, selector: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator(`${selector}.ion-page`)
+        .evaluateAll((pages) =>
+          pages.map((p) =>
+            p.matches('.ion-page-hidden, .ion-page-invisible') ? 'hidden' : 'shown',
+          ),
+        ),
+    )
+    .toEqual(['shown']);
+}
+
 // Screens whose route id is a number: an id that is none asks the service nothing about it.
 const screens = [
   {
@@ -64,9 +81,9 @@ test.describe('route ids read as numbers', () => {
       for (const wrong of ['abc', '12abc']) {
         calls.length = 0;
         await page.goto(`/#/${path}/${wrong}`);
-        await expect(page.locator(`${selector}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+        await expectSettled(page, selector);
         await page.goto('/#/tab-home');
-        await expect(page.locator('app-tab-home.ion-page:not(.ion-page-hidden)')).toBeVisible();
+        await expectSettled(page, 'app-tab-home');
         expect(calls.filter((c) => reads.test(c) || /NaN|abc|\/12\b|=12\b/.test(c))).toEqual([]);
       }
 
