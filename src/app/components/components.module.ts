@@ -43,6 +43,7 @@ import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
+import { PrecoNotaComponent } from './preco-nota/preco-nota.component';
 import { RatingComponent } from './rating/rating.component';
 import { GaleriaFotosComponent } from './galeria-fotos/galeria-fotos.component';
 import { RecorteFotoComponent } from './recorte-foto/recorte-foto.component';
@@ -63,6 +64,7 @@ const STANDALONE_WIDGETS = [
   PostCheckinItemComponent,
   ListEstabeleciomentoComponent,
   RatingComponent,
+  PrecoNotaComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
   SignupFrameComponent,
