@@ -26,6 +26,11 @@ import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
 import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
+import { EstabelecimentoAcoesComponent } from './estabelecimento-acoes/estabelecimento-acoes.component';
+import { EstabelecimentoBotoesComponent } from './estabelecimento-botoes/estabelecimento-botoes.component';
+import { EstabelecimentoInfoComponent } from './estabelecimento-info/estabelecimento-info.component';
+import { EstabelecimentoNomeComponent } from './estabelecimento-nome/estabelecimento-nome.component';
+import { EstabelecimentoRestricoesComponent } from './estabelecimento-restricoes/estabelecimento-restricoes.component';
 import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
@@ -85,6 +90,11 @@ const STANDALONE_WIDGETS = [
   DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
+  EstabelecimentoAcoesComponent,
+  EstabelecimentoNomeComponent,
+  EstabelecimentoInfoComponent,
+  EstabelecimentoRestricoesComponent,
+  EstabelecimentoBotoesComponent,
   ListVauchersComponent,
 ];
 
