@@ -26,6 +26,11 @@ import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
 import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
+import { EstabelecimentoAcoesComponent } from './estabelecimento-acoes/estabelecimento-acoes.component';
+import { EstabelecimentoBotoesComponent } from './estabelecimento-botoes/estabelecimento-botoes.component';
+import { EstabelecimentoInfoComponent } from './estabelecimento-info/estabelecimento-info.component';
+import { EstabelecimentoNomeComponent } from './estabelecimento-nome/estabelecimento-nome.component';
+import { EstabelecimentoRestricoesComponent } from './estabelecimento-restricoes/estabelecimento-restricoes.component';
 import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
@@ -43,6 +48,7 @@ import { PopoverUserComponent } from './popover-user/popover-user.component';
 import { PostCheckinItemComponent } from './post-checkin-item/post-checkin-item.component';
 import { PostListHomeComponent } from './post-list-home/post-list-home.component';
 import { ProfilePostsComponent } from './profile-posts/profile-posts.component';
+import { PrecoNotaComponent } from './preco-nota/preco-nota.component';
 import { RatingComponent } from './rating/rating.component';
 import { GaleriaFotosComponent } from './galeria-fotos/galeria-fotos.component';
 import { RecorteFotoComponent } from './recorte-foto/recorte-foto.component';
@@ -63,6 +69,7 @@ const STANDALONE_WIDGETS = [
   PostCheckinItemComponent,
   ListEstabeleciomentoComponent,
   RatingComponent,
+  PrecoNotaComponent,
   ModalAvaliacaoComponent,
   PagedScrollDirective,
   SignupFrameComponent,
@@ -83,6 +90,11 @@ const STANDALONE_WIDGETS = [
   DatePartPickerComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
+  EstabelecimentoAcoesComponent,
+  EstabelecimentoNomeComponent,
+  EstabelecimentoInfoComponent,
+  EstabelecimentoRestricoesComponent,
+  EstabelecimentoBotoesComponent,
   ListVauchersComponent,
 ];
 

@@ -7,14 +7,14 @@ import { heart, heartOutline, locationOutline } from 'ionicons/icons';
 import { PipesModule } from '../../pipes/pipes.module';
 import { Estabelecimento } from '../../services/models/estabelecimento';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
-import { RatingComponent } from '../rating/rating.component';
+import { PrecoNotaComponent } from '../preco-nota/preco-nota.component';
 
 /** Establishment cards: a tap opens the profile, the heart makes it a favourite or not. */
 @Component({
   selector: 'app-list-estabeleciomento',
   templateUrl: './list-estabeleciomento.component.html',
   styleUrl: './list-estabeleciomento.component.scss',
-  imports: [AsyncPipe, TitleCasePipe, IonIcon, PipesModule, RatingComponent],
+  imports: [AsyncPipe, TitleCasePipe, IonIcon, PipesModule, PrecoNotaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListEstabeleciomentoComponent {

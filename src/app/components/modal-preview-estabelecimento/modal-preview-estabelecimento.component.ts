@@ -7,7 +7,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO } from '../../services/auth.service';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { Estabelecimento } from '../../services/models/estabelecimento';
-import { RatingComponent } from '../rating/rating.component';
+import { PrecoNotaComponent } from '../preco-nota/preco-nota.component';
 
 /**
  * The card that opens over the map for a tapped marker: cover, name, price and stars, distance,
@@ -18,7 +18,7 @@ import { RatingComponent } from '../rating/rating.component';
   templateUrl: './modal-preview-estabelecimento.component.html',
   styleUrl: './modal-preview-estabelecimento.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonIcon, PipesModule, RatingComponent],
+  imports: [AsyncPipe, IonIcon, PipesModule, PrecoNotaComponent],
 })
 export class ModalPreviewEstabelecimentoComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
