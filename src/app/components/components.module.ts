@@ -20,10 +20,12 @@ import { HeaderModule } from './header/header.module';
 import { TabBarsModule } from './tabs/tab-bars.module';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DataPartesComponent } from './data-partes/data-partes.component';
 import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
 import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
+import { BotaoMostrarComponent } from './botao-mostrar/botao-mostrar.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
 import { EstabelecimentoAcoesComponent } from './estabelecimento-acoes/estabelecimento-acoes.component';
@@ -88,6 +90,8 @@ const STANDALONE_WIDGETS = [
   GaleriaFotosComponent,
   RecorteFotoComponent,
   DatePartPickerComponent,
+  DataPartesComponent,
+  BotaoMostrarComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
   EstabelecimentoAcoesComponent,
