@@ -111,4 +111,27 @@ describe('FeedbackService', () => {
     void sheets().at(-1)!.dismiss(undefined, 'cancel');
     expect(await second).toEqual({ role: 'cancel', data: undefined });
   });
+
+  it("a sheet runs one button's action once, however quickly the buttons are tapped", async () => {
+    const feedback = setup();
+    const bloquear = vi.fn();
+    const limpar = vi.fn();
+    const aberta = feedback.actionSheet({
+      buttons: [
+        { text: 'Bloquear usuário', handler: bloquear },
+        { text: 'Limpar histórico', handler: limpar },
+      ],
+    });
+    const sheet = () => document.querySelector('ion-action-sheet')!;
+    await until(() => !!sheet() && !sheet().classList.contains('overlay-hidden'));
+    const botoes = Array.from(
+      sheet().querySelectorAll<HTMLButtonElement>('button.action-sheet-button'),
+    );
+    botoes[0].click();
+    botoes[0].click();
+    botoes[1].click();
+    await aberta;
+    expect(bloquear).toHaveBeenCalledTimes(1);
+    expect(limpar).not.toHaveBeenCalled();
+  });
 });

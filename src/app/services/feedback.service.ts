@@ -168,7 +168,7 @@ export class FeedbackService {
     if (this.sheetOpen) return {};
     this.sheetOpen = true;
     try {
-      const sheet = await this.sheets.create(options);
+      const sheet = await this.sheets.create({ ...options, buttons: oneTapEach(options.buttons) });
       await sheet.present();
       // The next tap may open a sheet while this one is still sliding away.
       void sheet.onWillDismiss().then(() => (this.sheetOpen = false));
@@ -182,6 +182,22 @@ export class FeedbackService {
       this.sheetOpen = false;
     }
   }
+}
+
+/**
+ * The sheet stays on screen while it slides away, so a quick second tap on a button would run
+ * its action again (a second block, a second deletion): the first tap is the sheet's only one.
+ */
+function oneTapEach(buttons: ActionSheetButton[]): ActionSheetButton[] {
+  let tapped = false;
+  return buttons.map((button) => ({
+    ...button,
+    handler: () => {
+      if (tapped) return false;
+      tapped = true;
+      return button.handler?.();
+    },
+  }));
 }
 
 /**

@@ -77,6 +77,8 @@ export class DenunciarPostPage {
     this.showMore.update((v) => !v);
   }
 
+  private enviando = false;
+
   bloquearUsuario(): void {
     this.bloquarUsuario.update((v) => !v);
   }
@@ -84,10 +86,13 @@ export class DenunciarPostPage {
   denunciar(): void {
     const post = this.post();
     const motivo = this.motivo();
-    if (!post || motivo === '' || this.postId === null) return;
+    if (!post || motivo === '' || this.postId === null || this.enviando) return;
     const bloquear = this.bloquarUsuario() && !this.doEstabelecimento();
+    // One report per tap, also when a second tap lands before the indicator shows.
+    this.enviando = true;
     this.presentLoading(this.denuncias.denunciarPost({ postId: this.postId, motivo })).subscribe(
       (resposta) => {
+        this.enviando = false;
         if (resposta !== null) {
           void this.feedback.alert({
             header: 'Erro',

@@ -106,7 +106,11 @@ export class VoucherCriarPage {
     this.nav.back();
   }
 
+  private publicando = false;
+
   criarVoucher(): void {
+    // A second tap while the first is on its way would publish a second voucher.
+    if (this.publicando) return;
     const fechar = this.feedback.indicator({ cssClass: 'loader' });
     const preenchido = [
       this.titulo(),
@@ -149,7 +153,9 @@ export class VoucherCriarPage {
     const envio = editando
       ? this.vouchersService.patchVouchers({ ...cadastro, id: this.voucherId! })
       : this.vouchersService.postVouchers(cadastro);
+    this.publicando = true;
     envio.subscribe((resposta) => {
+      this.publicando = false;
       fechar();
       // The service has already shown the failure, with the server's own text.
       if (isRespostaErro(resposta)) return;

@@ -32,6 +32,8 @@ export class VoucherDetalhePage {
 
   readonly id = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly voucher = signal<Voucher | null>(null);
+  /** While a save or a removal is on its way, the button takes no further tap. */
+  private salvando = false;
   /** True while the voucher is not among the saved ones; unset until they are known. */
   readonly showComprarBtn = signal<boolean | undefined>(undefined);
 
@@ -82,11 +84,14 @@ export class VoucherDetalhePage {
 
   async comprar(): Promise<void> {
     const id = this.voucher()?.id;
-    if (id === undefined) return;
-    const resposta = await this.feedback.blocking(
-      () => firstValueFrom(this.vouchersService.postComprarVoucher(id)),
-      { message: 'Salvando...' },
-    );
+    if (id === undefined || this.salvando) return;
+    // A second tap before the indicator shows would save again and be told it is sold out.
+    this.salvando = true;
+    const resposta = await this.feedback
+      .blocking(() => firstValueFrom(this.vouchersService.postComprarVoucher(id)), {
+        message: 'Salvando...',
+      })
+      .finally(() => (this.salvando = false));
     // Any answer but a failure is a save, with a body or without one.
     if (!isRespostaErro(resposta)) {
       await this.presentAlert('Salvo!', 'Voucher salvo com sucesso.', 'voltar');
@@ -99,15 +104,18 @@ export class VoucherDetalhePage {
 
   async remover(): Promise<void> {
     const id = this.voucher()?.id;
-    if (id === undefined) return;
-    const removido = await this.feedback.blocking(
-      () =>
-        firstValueFrom(this.vouchersService.postRemoverCompraVoucher(id)).then(
-          () => true,
-          () => false,
-        ),
-      { message: 'Removendo...' },
-    );
+    if (id === undefined || this.salvando) return;
+    this.salvando = true;
+    const removido = await this.feedback
+      .blocking(
+        () =>
+          firstValueFrom(this.vouchersService.postRemoverCompraVoucher(id)).then(
+            () => true,
+            () => false,
+          ),
+        { message: 'Removendo...' },
+      )
+      .finally(() => (this.salvando = false));
     if (removido) await this.presentAlert('Removido!', 'Voucher removido com sucesso.', 'explorar');
     else await this.presentAlert('Erro', 'Voucher não encontrado.', 'voltar');
   }
