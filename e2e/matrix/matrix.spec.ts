@@ -1,6 +1,6 @@
 import { test } from '../support/test';
 import { ALL_FAULTS, FULL, SEED, type FaultName, applies, faultsFor } from './faults';
-import { type CaseResult, MatrixRun, report, requestKey } from './runner';
+import { type CaseResult, DELAYED_QUIET, MatrixRun, report, requestKey } from './runner';
 import { ROADS } from './roads';
 
 // Each case restarts the app; a delayed answer alone takes ten seconds.
@@ -29,7 +29,10 @@ test.describe(`fault matrix (${FULL ? 'full' : `sampled, seed ${SEED}`})`, () =>
               )
           ).map((f) => ({ request: r, fault: f })),
         );
-        info.setTimeout(30_000 + cases.length * CASE_BUDGET);
+        info.setTimeout(
+          30_000 +
+            cases.reduce((t, c) => t + (c.fault === 'delay' ? DELAYED_QUIET : 0) + CASE_BUDGET, 0),
+        );
         const results: CaseResult[] = [];
         for (const c of cases)
           results.push(

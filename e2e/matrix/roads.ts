@@ -30,6 +30,11 @@ export interface Road {
   success?: (page: Page) => Locator;
   /** Paths the screen may go to on a failure (its own way back, the sign-in after a 401...). */
   mayLeaveTo?: RegExp;
+  /**
+   * The act's write is done on any 2xx, whatever its body (as the screen was designed): a 2xx
+   * answer that is not JSON is then no failure of the act.
+   */
+  doneOnAny2xx?: boolean;
   /** The screen keeps its placeholder blocks where a list failed to come (as it was designed). */
   placeholdersAfterFailure?: boolean;
   device?: DeviceSettings;
@@ -292,6 +297,7 @@ export const ROADS: Road[] = [
     ],
     act: (p) => screen(p, 'app-check-in').locator('ion-button.publicar').click(),
     success: (p) => alertSaying(p, 'Check-in feito com sucesso.'),
+    doneOnAny2xx: true,
   },
   reading('liked posts', person, '/liked-posts', 'app-liked-posts', '.grid .tile'),
   {

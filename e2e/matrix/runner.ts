@@ -16,6 +16,9 @@ export interface RoadRequest {
   afterLeaving: boolean;
 }
 
+/** How long a case whose answers are held may take to go quiet: a few held answers in a row. */
+export const DELAYED_QUIET = 80_000;
+
 export const requestKey = (r: Pick<RoadRequest, 'method' | 'path'>) => `${r.method} ${r.path}`;
 
 export type Finding = 'crash' | 'stuck indicator' | 'lost input' | 'false success';
@@ -252,7 +255,8 @@ export class MatrixRun {
         timeout: 15_000,
       })
       .toBe(true);
-    await this.watch.quiet();
+    // A held answer may be one of a chain (lists read one after another, pages asked in turn).
+    await this.watch.quiet(fault.rule.delayMs ? DELAYED_QUIET : 25_000);
 
     for (const e of this.watch.errors) find('crash', e);
     try {
@@ -263,7 +267,9 @@ export class MatrixRun {
       );
       find('stuck indicator', left.join(', '));
     }
-    if (fault.failure && !request.afterLeaving) {
+    const failed =
+      fault.failure && !(request.acting && road.doneOnAny2xx && fault.rule.status === 200);
+    if (failed && !request.afterLeaving) {
       if (request.acting) {
         for (const input of road.inputs ?? []) {
           const value = await input

@@ -68,8 +68,9 @@ export interface LinhaRestricao {
 }
 
 /** The habit's key in the record: its name with only the letters A to Z kept, accents undone. */
-export function removeNewAcentos(nome: string): string {
-  return nome.normalize('NFD').replace(/[^A-Za-z]/g, '');
+export function removeNewAcentos(nome: string | null | undefined): string {
+  // A lookup row without a name (a faulty answer) gives no key rather than stopping the page.
+  return (nome ?? '').normalize('NFD').replace(/[^A-Za-z]/g, '');
 }
 
 /** The keys the page adds to the record for its form, which the service never sent. */
@@ -345,7 +346,9 @@ export class MeusDadosPage {
     // Both sides without accents: a stored accent inside the typed stretch would hide the city.
     const alvo = semAcentos(busca.toLowerCase());
     mostrar.set(true);
-    sugestoes.set(this.cidades().filter((c) => semAcentos(c.nome.toLowerCase()).includes(alvo)));
+    sugestoes.set(
+      this.cidades().filter((c) => semAcentos((c.nome ?? '').toLowerCase()).includes(alvo)),
+    );
   }
 
   // --- restrictions
