@@ -35,6 +35,7 @@ import { EstabelecimentoNomeComponent } from './estabelecimento-nome/estabelecim
 import { EstabelecimentoRestricoesComponent } from './estabelecimento-restricoes/estabelecimento-restricoes.component';
 import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
+import { FaixaPerfilComponent } from './faixa-perfil/faixa-perfil.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
@@ -83,6 +84,7 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
+  FaixaPerfilComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
   ModalPreviewEstabelecimentoComponent,
