@@ -25,6 +25,7 @@ import { DatePartPickerComponent } from './date-part-picker/date-part-picker.com
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
 import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
+import { BotaoFavoritoComponent } from './botao-favorito/botao-favorito.component';
 import { BotaoMostrarComponent } from './botao-mostrar/botao-mostrar.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
@@ -94,6 +95,7 @@ const STANDALONE_WIDGETS = [
   DatePartPickerComponent,
   DataPartesComponent,
   BotaoMostrarComponent,
+  BotaoFavoritoComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
   EstabelecimentoAcoesComponent,
