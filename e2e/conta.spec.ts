@@ -273,8 +273,7 @@ test.describe('password change', () => {
     return token;
   }
 
-  // The red line stays on screen after a valid but refused change; to be understood.
-  test.fixme('hints on key release, "Senha diferente", the red line; a valid change leads to the profile', async ({
+  test('hints on key release, "Senha diferente", the red line; a valid change leads to the profile', async ({
     page,
     boot,
     baseURL,
@@ -310,6 +309,8 @@ test.describe('password change', () => {
     await expect(t.locator('.diferente')).toHaveText('Senha diferente');
     await t.locator('ion-button.salvar').click();
     await expect(t.locator('.mensagem')).toHaveText('Por favor, verifique os campos novamente');
+    // Keys typed under the indicator would go to it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // A masked field starts over when typed into again.
     await confirmar.pressSequentially('aÁ#bcdefZ');
     await expect(t.locator('.diferente')).toHaveCount(0);

@@ -394,8 +394,7 @@ test.describe('establishments list', () => {
     expect(s.bodies).toEqual([]);
   });
 
-  // On a fresh clone the text search finds 30 shops where 26 are expected; to be understood.
-  test.fixme('pages at offsets 10 and 20 with the criteria and the text, until an empty page', async ({
+  test('pages at offsets 10 and 20 with the criteria and the text, until an empty page', async ({
     page,
     boot,
     baseURL,

@@ -160,8 +160,7 @@ test.describe('matching screen', () => {
     await expect(page.locator('ion-modal.modal-match')).toHaveCount(0);
   });
 
-  // Waits for ever for a rating answer on a fresh clone in CI, passes in a used tree; to be understood.
-  test.fixme('swipes act on their own areas only', async ({ page, boot, baseURL, fake }) => {
+  test('swipes act on their own areas only', async ({ page, boot, baseURL, fake }) => {
     await openKalumos(page, boot, baseURL!);
     const s = screen(page);
     await expect(s.name).toHaveText('Mariana Costa');

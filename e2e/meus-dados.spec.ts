@@ -210,8 +210,7 @@ test.describe('personal data', () => {
     await expect(residencia).toHaveValue('Brasília');
   });
 
-  // Times out on a fresh clone in CI; to be understood.
-  test.fixme('the tabs mark on a tap and follow the scroll; the password change returns to the same page', async ({
+  test('the tabs mark on a tap and follow the scroll; the password change returns to the same page', async ({
     page,
     boot,
     baseURL,
@@ -224,13 +223,21 @@ test.describe('personal data', () => {
     await t.aba('Dados de cadastro').click();
     await expect(t.aba('Dados de cadastro')).toHaveClass(/marcada/);
 
-    // Once the tap's pause is over, scrolling to the foot marks "Dados sobre mim".
+    // Once the tap's pause is over, scrolling to the foot marks "Dados sobre mim". Scrolls during
+    // the pause are not heard, so each try moves away first: a page already there would not scroll.
+    const rolar = (ate: 'topo' | 'pe') =>
+      t.content.evaluate(async (el: IonContentElement, ate) => {
+        const quadro = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50)));
+        await el.scrollByPoint(0, ate === 'pe' ? -40 : 40, 0);
+        await quadro();
+        await (ate === 'pe' ? el.scrollToBottom(0) : el.scrollToTop(0));
+      }, ate);
     await expect(async () => {
-      await t.content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+      await rolar('pe');
       await expect(t.aba('Dados sobre mim')).toHaveClass(/marcada/, { timeout: 500 });
     }).toPass();
     await expect(async () => {
-      await t.content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+      await rolar('topo');
       await expect(t.aba('Dados de cadastro')).toHaveClass(/marcada/, { timeout: 500 });
     }).toPass();
 

@@ -202,6 +202,10 @@ test.describe('notifications list', () => {
     await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(20);
     expect((await offsetsAsked(fake)).slice(0, 2)).toEqual([10, 10]);
 
+    // A page that followed the retry may still be on its way: count once it has landed.
+    await expect(screen(page).locator('ion-infinite-scroll')).not.toHaveClass(
+      /infinite-scroll-loading/,
+    );
     const shown = await rows(page).count();
     await fake.fault({ method: 'GET', path: '/notificacoes', status: 500, times: 1 });
     await pullDown(page, content(page));

@@ -267,8 +267,18 @@ test.describe('owner home position', () => {
       maps: { geocode: { [ENDERECO_TAPIOCARIA]: geocoded } },
     });
     await expect(home(page).locator('ion-refresher')).toHaveCount(1);
+    // The entry after the record arrived geocodes: on a slow machine the first one already does,
+    // and its alert then stands in the way of the next entry.
+    const alerta = page.locator('ion-alert');
+    let visto = false;
+    await page.addLocatorHandler(alerta, async () => {
+      await expectErrorAlert(page, 'Erro', 'Ocorreu um erro. Por favor, tente novamente.');
+      visto = true;
+    });
     await sairEVoltar(page);
-    await expectErrorAlert(page, 'Erro', 'Ocorreu um erro. Por favor, tente novamente.');
+    await page.removeLocatorHandler(alerta);
+    if (!visto)
+      await expectErrorAlert(page, 'Erro', 'Ocorreu um erro. Por favor, tente novamente.');
   });
 });
 

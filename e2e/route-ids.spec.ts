@@ -66,6 +66,12 @@ const screens = [
   },
   { path: 'denunciar-post', selector: 'app-denunciar-post', id: '24', reads: /^GET \/posts\/ById/ },
   { path: 'chat', selector: 'app-chat', id: '2', reads: /^GET \/mensagens\/conversas\/2/ },
+  {
+    path: 'check-in',
+    selector: 'app-check-in',
+    id: '101',
+    reads: /^GET \/estabelecimentos\/101/,
+  },
 ];
 
 test.describe('route ids read as numbers', () => {

@@ -343,7 +343,10 @@ test.describe('trade name, phones, presentation and site', () => {
     await next(trade).click();
     await expect(message(trade)).toHaveText('Preencha o campo Telefone 2');
     await trade.locator('button.adicionar').click();
+    // Typed at the end of what the hidden row kept.
+    await field(trade, 'celular2').press('End');
     await field(trade, 'celular2').pressSequentially('76543');
+    await expect(field(trade, 'celular2')).toHaveValue('(11) 9876-543');
     await trade.locator('button.remover').click();
     await next(trade).click();
     const presentation = await expectStep(page, 4);

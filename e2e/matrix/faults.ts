@@ -98,9 +98,12 @@ export function faultsFor(
   if (CLEAN_ONLY) return [];
   // Covered where they belong: by the next screen's road, by the start-up roads.
   if (request.afterLeaving || (!startUp && EVERY_SCREEN.includes(key))) return [];
-  // The lists the forms share are read by one client: each road faults a third of them, by turns.
-  if (LOOKUP_PATHS.includes(request.path) && hash(`${SEED}:${road.name}:${key}`) % 3 !== 0)
-    return [];
+  // The lists the forms share are read by one client: each road faults a third of them, by
+  // turns, with one fault each.
+  if (LOOKUP_PATHS.includes(request.path)) {
+    if (hash(`${SEED}:${road.name}:${key}`) % 3 !== 0) return [];
+    return [usable[hash(`${SEED}:${road.name}:${key}:fault`) % usable.length]];
+  }
   const others = usable.filter((f) => !ALWAYS.includes(f));
   const turn = others[hash(`${SEED}:${key}`) % others.length];
   return [...ALWAYS, ...(turn ? [turn] : [])];

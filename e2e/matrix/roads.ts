@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 import { DEMO_ESTABLISHMENT, DEMO_PERSON, SEED_PASSWORD } from '../../fake-api/client';
 import type { Role } from '../support/page-helpers';
+import { mapDevice } from '../support/mapa';
 import type { Account, DeviceSettings } from '../support/test';
 
 /**
@@ -58,6 +59,41 @@ const reading = (name: string, account: Account, path: string, page: string, sho
   path,
   settled: (p: Page) => screen(p, page).locator(shown).first(),
 });
+
+const alertSaying = (page: Page, message: string) =>
+  page.locator('ion-alert').filter({ hasText: message });
+
+const chatField = (p: Page) =>
+  screen(p, 'app-chat').locator('ion-footer ion-input.campo input:not(.cloned-input)');
+
+const voucherField = (p: Page, name: string) =>
+  screen(p, 'app-voucher-criar').locator(`ion-input.${name} input:not(.cloned-input)`);
+
+const personalField = (p: Page, name: string) =>
+  screen(p, 'app-meus-dados').locator(`ion-input.${name} input:not(.cloned-input)`);
+
+const ownerProfileField = (p: Page, name: string) =>
+  screen(p, 'app-user-estabelecimento-editar-perfil').locator(
+    `ion-input.${name} input:not(.cloned-input)`,
+  );
+
+/** The new-password form, typed twice alike. */
+function passwordChange(name: string, account: Account, path: string, page: string): Road {
+  const field = (p: Page, which: string) =>
+    screen(p, page).locator(`ion-input.${which} input:not(.cloned-input)`);
+  return {
+    name,
+    account,
+    path,
+    settled: (p) => field(p, 'nova'),
+    inputs: [
+      { field: (p) => field(p, 'nova'), text: 'Nova#Senha1' },
+      { field: (p) => field(p, 'confirmar'), text: 'Nova#Senha1' },
+    ],
+    act: (p) => screen(p, page).locator('ion-button.salvar').click(),
+    success: (p) => alertSaying(p, 'Dados alterados com sucesso.'),
+  };
+}
 
 // Add a screen by adding its roads here: the requests and faults follow from a clean run.
 export const ROADS: Road[] = [
@@ -238,4 +274,201 @@ export const ROADS: Road[] = [
     'ion-content',
   ),
   reading('establishment’s indicators', owner, '/indicadores', 'app-indicadores', '.card.vouchers'),
+  {
+    ...reading('map', person, '/find-restaurants', 'app-find-restaurants', '.fake-map-marker'),
+    device: mapDevice(),
+  },
+  {
+    name: 'check-in',
+    account: person,
+    path: '/check-in/101',
+    device: mapDevice(),
+    settled: (p) => screen(p, 'app-check-in').locator('.cartao .nome'),
+    inputs: [
+      {
+        field: (p) => screen(p, 'app-check-in').locator('ion-textarea textarea:not(.cloned-input)'),
+        text: 'Almoço sem glúten com a família.',
+      },
+    ],
+    act: (p) => screen(p, 'app-check-in').locator('ion-button.publicar').click(),
+    success: (p) => alertSaying(p, 'Check-in feito com sucesso.'),
+  },
+  reading('liked posts', person, '/liked-posts', 'app-liked-posts', '.grid .tile'),
+  {
+    name: 'chat',
+    account: person,
+    path: '/chat/6',
+    settled: (p) => screen(p, 'app-chat').locator('.mensagens .mensagem').first(),
+    inputs: [{ field: chatField, text: 'Vamos almoçar amanhã?' }],
+    act: (p) => screen(p, 'app-chat').locator('ion-footer button.enviar').click(),
+    success: (p) =>
+      screen(p, 'app-chat').locator('.mensagem.minha .texto', { hasText: 'Vamos almoçar amanhã?' }),
+  },
+  {
+    ...reading('vouchers: the recent ones', person, '/vouchers/false', 'app-vouchers', '.card'),
+    placeholdersAfterFailure: true,
+  },
+  {
+    ...reading('vouchers: the saved ones', person, '/vouchers/true', 'app-vouchers', '.card'),
+    placeholdersAfterFailure: true,
+  },
+  {
+    name: 'voucher detail: save',
+    account: person,
+    // Not among Ana's saved vouchers.
+    path: '/vouchers/false/detalhe/313',
+    settled: (p) =>
+      screen(p, 'app-voucher-detalhe').locator('ion-button.acao', { hasText: 'Salvar' }),
+    act: (p) => screen(p, 'app-voucher-detalhe').locator('ion-button.acao').click(),
+    success: (p) => alertSaying(p, 'Voucher salvo com sucesso.'),
+  },
+  {
+    ...reading(
+      'one establishment’s vouchers',
+      owner,
+      '/vouchers-estabelecimento-busca/104',
+      'app-vouchers-estabelecimento-busca',
+      'app-list-vauchers .card',
+    ),
+    placeholdersAfterFailure: true,
+  },
+  reading(
+    'own vouchers',
+    owner,
+    '/vouchers-estabelecimento',
+    'app-vouchers-estabelecimento',
+    '.card',
+  ),
+  reading(
+    'own voucher detail',
+    owner,
+    '/vouchers-estabelecimento/voucher-detalhes/302',
+    'app-voucher-detalhes',
+    '.codigo',
+  ),
+  reading(
+    'who saved a voucher',
+    owner,
+    '/vouchers-estabelecimento/vouchers-lista/301',
+    'app-vouchers-lista',
+    'li.linha',
+  ),
+  reading(
+    'who favourited the establishment',
+    owner,
+    '/vouchers-estabelecimento/voucher-salvos-lista',
+    'app-voucher-salvos-lista',
+    'li.linha',
+  ),
+  {
+    name: 'voucher editor',
+    account: owner,
+    path: '/vouchers-estabelecimento/voucher-criar/302',
+    settled: (p) => voucherField(p, 'titulo'),
+    setup: async (p) => {
+      await expect(voucherField(p, 'titulo')).not.toHaveValue('');
+    },
+    inputs: [{ field: (p) => voucherField(p, 'titulo'), text: 'Almoço executivo por R$ 36,90' }],
+    act: (p) => screen(p, 'app-voucher-criar').locator('button.publicar').click(),
+    success: (p) => alertSaying(p, 'Voucher alterado com sucesso.'),
+  },
+  {
+    name: 'profile editor',
+    account: person,
+    path: '/editar-perfil',
+    settled: (p) => screen(p, 'app-editar-perfil').locator('.cabeca .nome'),
+    inputs: [
+      {
+        field: (p) => screen(p, 'app-editar-perfil').locator('ion-textarea.sobre textarea'),
+        text: 'Celíaca, cozinheira de domingo.',
+      },
+    ],
+    act: (p) => screen(p, 'app-editar-perfil').locator('ion-button.aplicar').click(),
+    success: (p) => alertSaying(p, 'Dados alterados com sucesso.'),
+  },
+  {
+    name: 'personal data',
+    account: person,
+    path: '/meus-dados',
+    settled: (p) => personalField(p, 'cidade-atual'),
+    setup: async (p) => {
+      await expect(personalField(p, 'cidade-atual')).toHaveValue('São Paulo');
+    },
+    inputs: [{ field: (p) => personalField(p, 'profissao'), text: 'Nutricionista' }],
+    act: (p) => screen(p, 'app-meus-dados').locator('ion-button.salvar').click(),
+    success: (p) => alertSaying(p, 'Dados alterados com sucesso.'),
+  },
+  passwordChange('password change', person, '/alterar-profile', 'app-alterar-profile'),
+  {
+    name: 'match preferences: save',
+    account: person,
+    path: '/preferencias',
+    settled: (p) => screen(p, 'app-preferencias').locator('section.raio .valor'),
+    act: (p) => screen(p, 'app-preferencias').getByRole('button', { name: 'Aplicar' }).click(),
+    success: (p) => alertSaying(p, 'Filtro aplicado com sucesso.'),
+  },
+  reading(
+    'own establishment profile',
+    owner,
+    '/user-estabelecimento/perfil',
+    'app-perfil',
+    '.card',
+  ),
+  {
+    name: 'establishment profile editor',
+    account: owner,
+    path: '/user-estabelecimento/editar-perfil',
+    settled: (p) => ownerProfileField(p, 'cidade'),
+    setup: async (p) => {
+      await expect(ownerProfileField(p, 'cidade')).toHaveValue('São Paulo');
+    },
+    inputs: [{ field: (p) => ownerProfileField(p, 'nome'), text: 'Sabor da Terra Bistrô' }],
+    act: (p) =>
+      screen(p, 'app-user-estabelecimento-editar-perfil').locator('ion-button.aplicar').click(),
+    success: (p) => alertSaying(p, 'Dados alterados com sucesso.'),
+  },
+  ...Object.entries({
+    restricaoAlimentar: 'restrições atendidas',
+    culinaria: 'Tipo de culinária',
+    tipoEstabelecimento: 'Tipo de estabelecimento',
+    horarioFuncionamento: 'Horário de funcionamento',
+  }).map(([tipo, titulo]): Road => ({
+    name: `list editor: ${tipo}`,
+    account: owner,
+    path: `/user-estabelecimento/perfil-list/${tipo}`,
+    // By its title: the editor of the previous list may still be leaving.
+    settled: (p) => screen(p, 'app-perfil-list').locator('.titulo', { hasText: titulo }),
+    setup: async (p) => {
+      await expect(screen(p, 'app-perfil-list').locator('.linha, .dia').first()).toBeVisible();
+    },
+    act: (p) => screen(p, 'app-perfil-list').locator('ion-footer ion-button.salvar').click(),
+    // A save shows no text of its own: only the indicator closes.
+  })),
+  passwordChange(
+    'establishment password change',
+    owner,
+    '/user-estabelecimento/alterar-senha',
+    'app-alterar-senha',
+  ),
+  reading(
+    'indicator detail',
+    owner,
+    '/indicadores-detalhes/curtidas',
+    'app-indicadores-detalhes',
+    '.linha .nome',
+  ),
+  reading(
+    'establishment notifications',
+    owner,
+    '/user-estabelecimento/notifications',
+    'app-notifications',
+    'li.notificacao',
+  ),
+  reading(
+    'establishment conversations',
+    owner,
+    '/user-estabelecimento/messages',
+    'app-messages',
+    'li.conversa',
+  ),
 ];

@@ -85,6 +85,9 @@ test.describe('sign-out leaves nothing of the account', () => {
       for (const road of roads) {
         await page.goto(`/#${road.path}`);
         await expect(road.settled(page)).toBeVisible({ timeout: 15_000 });
+        // Used as a person would: the screen has finished coming in and its reads have answered.
+        await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
+        await watch.quiet();
       }
       await k.signOut(page);
       await page.locator('ion-alert').last().getByRole('button', { name: 'Sim' }).click();

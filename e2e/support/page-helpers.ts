@@ -10,6 +10,7 @@ export type IonContentElement = HTMLElement & {
   scrollToTop(duration: number): Promise<void>;
   scrollToBottom(duration: number): Promise<void>;
   scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
   getScrollElement(): Promise<HTMLElement>;
 };
 

@@ -521,6 +521,12 @@ describe('establishments', () => {
       [1, 1, 'Pão sem glúten quentinho!'],
     );
     assert.equal((first['estabelecimento'] as Json)['id'], 103);
+    // An establishment checks in at itself only.
+    const owner = await tokenOf(DEMO_ESTABLISHMENT.email);
+    const ownId = (await getJson<Json>('/estabelecimentos/Me', owner))['id'];
+    const at = async (estabelecimentoId: unknown) =>
+      (await call('POST', '/estabelecimentos/CheckIn', owner, { estabelecimentoId })).status;
+    assert.deepEqual([await at(ownId), await at(ownId === 103 ? 104 : 103)], [200, 404]);
 
     const start = async () =>
       (await call('POST', '/estabelecimentos/comecar-conversa', ana, { idEstabelecimento: 104 }))

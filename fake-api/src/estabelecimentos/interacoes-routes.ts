@@ -71,11 +71,16 @@ export const estabelecimentosInteracoesRoutes: RouteModule = (router, { store })
     sendEmpty(res);
   });
 
-  // A check-in is a post of its own kind on the feed.
+  // A check-in is a post of its own kind on the feed. An establishment checks in at itself only:
+  // its own public profile offers the check-in.
   router.post('/estabelecimentos/CheckIn', (req, res) => {
-    const found = personAndPlace(req, res);
-    if (!found) return;
-    const { me, body, place } = found;
+    const me = currentAccount(res);
+    const body = bodyRecord(req);
+    const place = placeIn(body, 'estabelecimentoId');
+    if (!place || (!store.people.get(me.id) && place.id !== me.id)) {
+      sendText(res, 404, NOT_FOUND);
+      return;
+    }
     const legenda = body['legenda'] ?? '';
     if (typeof legenda !== 'string' || legenda.length > MAX_LEGENDA) {
       sendText(res, 400, 'Legenda inválida.');

@@ -20,12 +20,19 @@ import { HeaderModule } from './header/header.module';
 import { TabBarsModule } from './tabs/tab-bars.module';
 import { AplicarHorariosModalComponent } from './aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { CampoArquivoComponent } from './campo-arquivo/campo-arquivo.component';
+import { DataPartesComponent } from './data-partes/data-partes.component';
 import { DatePartPickerComponent } from './date-part-picker/date-part-picker.component';
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
 import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
+import { BotaoMostrarComponent } from './botao-mostrar/botao-mostrar.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
+import { EstabelecimentoAcoesComponent } from './estabelecimento-acoes/estabelecimento-acoes.component';
+import { EstabelecimentoBotoesComponent } from './estabelecimento-botoes/estabelecimento-botoes.component';
+import { EstabelecimentoInfoComponent } from './estabelecimento-info/estabelecimento-info.component';
+import { EstabelecimentoNomeComponent } from './estabelecimento-nome/estabelecimento-nome.component';
+import { EstabelecimentoRestricoesComponent } from './estabelecimento-restricoes/estabelecimento-restricoes.component';
 import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
@@ -83,8 +90,15 @@ const STANDALONE_WIDGETS = [
   GaleriaFotosComponent,
   RecorteFotoComponent,
   DatePartPickerComponent,
+  DataPartesComponent,
+  BotaoMostrarComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
+  EstabelecimentoAcoesComponent,
+  EstabelecimentoNomeComponent,
+  EstabelecimentoInfoComponent,
+  EstabelecimentoRestricoesComponent,
+  EstabelecimentoBotoesComponent,
   ListVauchersComponent,
 ];
 

@@ -43,6 +43,8 @@ export class SenhaFormComponent {
   /** Null before the first comparison, then whether the two entries were equal. */
   readonly senhasIguais = signal<boolean | null>(null);
   readonly mensagem = signal<string | null>(null);
+  /** Counts the taps on "Salvar", so that an earlier tap's red line never covers a later one. */
+  private envios = 0;
 
   checkPassword(): void {
     this.dicas.set(checkPassword(this.senhaForm.controls.novaSenha.value));
@@ -57,6 +59,7 @@ export class SenhaFormComponent {
     const { novaSenha, confimarNovaSenha } = this.senhaForm.getRawValue();
     const valido = novaSenha !== '' && novaSenha === confimarNovaSenha;
     const email = this.email();
+    const envio = ++this.envios;
     if (valido) this.mensagem.set(null);
     const resultado = await this.feedback.blocking(
       async () => {
@@ -74,7 +77,8 @@ export class SenhaFormComponent {
       { spinner: 'bubbles', message: 'Aguarde...', cssClass: this.classeIndicador() },
     );
     if (!valido) {
-      this.mensagem.set(MENSAGEM_CAMPOS);
+      // Not over a later tap's entries, made while this indicator was fading out.
+      if (envio === this.envios) this.mensagem.set(MENSAGEM_CAMPOS);
       return;
     }
     if (!email) {

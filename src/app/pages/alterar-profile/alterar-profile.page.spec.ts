@@ -106,6 +106,28 @@ describe('AlterarProfilePage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/user-profile');
   });
 
+  it('a wrong tap whose indicator closes after a later valid one leaves no red line', async () => {
+    const { form, http, feedback, digitar } = await setup();
+    let fecharPrimeiro!: () => void;
+    feedback.blocking.mockImplementationOnce(async (work: () => Promise<unknown>) => {
+      const result = await work();
+      await new Promise<void>((resolve) => (fecharPrimeiro = resolve));
+      return result;
+    });
+    digitar('abcdefgh', 'abc');
+    const errado = form.enviarNovaSenha();
+    await settle();
+    digitar('abcdefgh', 'abcdefgh');
+    const certo = form.enviarNovaSenha();
+    fecharPrimeiro();
+    await errado;
+    http
+      .expectOne('/api/v1/authenticate/ResetPassword')
+      .flush('Senha inválida', { status: 400, statusText: 'Bad Request' });
+    await certo;
+    expect(form.mensagem()).toBeNull();
+  });
+
   it('without the record, a valid change sends nothing and says it failed', async () => {
     const { form, http, feedback, errorAlert, digitar } = await setup(false);
     digitar('Kalumo@2028', 'Kalumo@2028');

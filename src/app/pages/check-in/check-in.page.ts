@@ -17,6 +17,7 @@ import { Analytics } from '../../device/analytics/analytics';
 import { ALL_MAP_CONTROLS, LatLng, Maps } from '../../device/maps/maps';
 import { MAP_STYLE } from '../../device/maps/map-style';
 import { cssUrl } from '../../helpers/css-url';
+import { idDaRota } from '../../helpers/id-da-rota';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Estabelecimento, NovoCheckIn } from '../../services/models/estabelecimento';
@@ -47,6 +48,8 @@ export class CheckInPage {
   readonly maxLegenda = MAX_LEGENDA;
   /** The path's establishment id, as text. */
   readonly myid = inject(ActivatedRoute).snapshot.paramMap.get('myid') ?? '';
+  /** The same id as a number; a path that holds none asks nothing and checks in nowhere. */
+  private readonly id = idDaRota(this.myid);
   readonly estabelecimento = signal<Estabelecimento | null>(null);
   readonly capa = signal<string | null>(null);
   /** Where the postal code places the establishment; null until then. */
@@ -61,6 +64,7 @@ export class CheckInPage {
     addIcons({ arrowBack, arrowForward });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void inject(Analytics).trackView('Check-in');
+    if (this.id === null) return;
     this.estabelecimentosService
       .getEstabelecimentoId({ id: this.myid })
       .subscribe((estabelecimento) => {
@@ -80,10 +84,10 @@ export class CheckInPage {
   }
 
   checkin(): void {
-    if (this.enviando()) return;
+    if (this.enviando() || this.id === null) return;
     const legenda = this.legenda();
     const checkIn: NovoCheckIn = {
-      estabelecimentoId: parseInt(this.myid, 10),
+      estabelecimentoId: this.id,
       ...(legenda === undefined ? {} : { legenda }),
     };
     this.enviando.set(true);

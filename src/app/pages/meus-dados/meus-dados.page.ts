@@ -33,7 +33,7 @@ import { FormService } from '../../services/form.service';
 import { Cidade, ItemLista } from '../../services/models/item-lista';
 import { AlteracaoUsuario, MeuUsuario } from '../../services/models/usuario';
 import { UsuariosService } from '../../services/usuarios.service';
-import { intervalo } from '../../components/date-part-picker/date-part-picker.component';
+import { anosDeNascimento } from '../../components/data-partes/data-partes.component';
 
 export const DATA_VAZIA = '0001-01-01T00:00:00';
 /** Share of the scroll range from which "Dados sobre mim" is marked. */
@@ -43,7 +43,6 @@ const ROLAGEM_MS = 300;
 const ACIMA_SOBRE_MIM_PX = 130;
 const ESVAZIAR_SUGESTOES_MS = 300;
 const MINIMO_BUSCA = 4;
-const ANOS_OFERECIDOS = 120;
 const SEXO_OUTROS = 3;
 
 /**
@@ -133,12 +132,7 @@ export class MeusDadosPage {
     cssClass: 'select-action-sheet',
     translucent: true,
   };
-  readonly dias = intervalo(1, 31);
-  readonly meses = intervalo(1, 12);
-  readonly anos = intervalo(
-    new Date().getFullYear() - ANOS_OFERECIDOS,
-    new Date().getFullYear(),
-  ).reverse();
+  readonly anos = anosDeNascimento();
 
   /** The held record itself, edited in place: every change is announced anew. */
   readonly currentUser = signal<RegistroDados | null>(null, { equal: () => false });

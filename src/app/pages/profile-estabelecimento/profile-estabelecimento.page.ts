@@ -13,7 +13,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Navigation } from 'swiper/modules';
 
@@ -23,7 +23,6 @@ import { CopiedBanner } from '../../components/popover-user/copied-banner';
 import { ParametrosPopoverUser } from '../../components/popover-user/parametros-popover-user';
 import { presentPopoverUser } from '../../components/popover-user/popover-user.opener';
 import { Rating } from '../../components/rating/rating';
-import { InAppBrowser } from '../../device/in-app-browser/in-app-browser';
 import { ehRegistro } from '../../helpers/registro';
 import {
   AuthService,
@@ -45,7 +44,7 @@ import { Post, TipoPost } from '../../services/models/post';
 import { Foto } from '../../services/models/comum';
 import { EstadoVouchersEstabelecimento } from '../../services/models/voucher';
 import { PostsService } from '../../services/posts.service';
-import { siteDoEstabelecimento } from './site';
+import { siteDoEstabelecimento } from '../../components/estabelecimento-info/site';
 import {
   TAB_LOCALIZACAO,
   TAB_PUBLICACOES,
@@ -85,7 +84,6 @@ export class ProfileEstabelecimentoPage {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
-  private readonly browser = inject(InAppBrowser);
 
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private swiper?: Swiper;
@@ -151,7 +149,7 @@ export class ProfileEstabelecimentoPage {
   readonly semVouchers = computed(() => !this.estabelecimento()?.vouchers);
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, ellipsisHorizontal });
+    addIcons({ chevronBack, chevronForward });
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
 
     // The three reads go out at once, in this order.
@@ -208,10 +206,6 @@ export class ProfileEstabelecimentoPage {
       estabelecimentoId: this.id,
     };
     if (await presentPopoverUser(this.popovers, event, parametros)) this.banner.show();
-  }
-
-  abrirSite(url: string): void {
-    void this.browser.open(url);
   }
 
   abrirMenu(): void {

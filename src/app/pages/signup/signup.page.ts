@@ -15,10 +15,7 @@ import {
 } from '../../helpers/step-check';
 import { AuthService } from '../../services/auth.service';
 import { CadastroUsuario } from '../../services/models/usuario';
-import { intervalo } from '../../components/date-part-picker/date-part-picker.component';
-
-/** The year picker offers this many years back from the current one, and no future year. */
-const ANOS_OFERECIDOS = 120;
+import { anosDeNascimento } from '../../components/data-partes/data-partes.component';
 
 /**
  * The midnight that starts the day in the device's time zone, as UTC ISO text, or null when the
@@ -58,12 +55,7 @@ export class SignupPage {
   readonly anoNasc = signal<number | null>(null);
   readonly mensagem = signal<Mensagem>(SEM_MENSAGEM);
 
-  readonly dias = intervalo(1, 31);
-  readonly meses = intervalo(1, 12);
-  readonly anos = intervalo(
-    new Date().getFullYear() - ANOS_OFERECIDOS,
-    new Date().getFullYear(),
-  ).reverse();
+  readonly anos = anosDeNascimento();
 
   constructor() {
     void inject(Analytics).trackView('Cadastrar Usuário');

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, camera, checkmark } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 
 import { Analytics } from '../../../device/analytics/analytics';
 import { EdicaoFotos } from '../../../helpers/edicao-fotos';
@@ -63,7 +63,7 @@ export class EditarPerfilPage {
   readonly numeroTexto = signal('');
 
   constructor() {
-    addIcons({ add, camera, checkmark });
+    addIcons({ camera });
     this.auth.currentPerfil.pipe(takeUntilDestroyed()).subscribe((record) => {
       if (record) this.mostrar(record as MeuEstabelecimento);
     });

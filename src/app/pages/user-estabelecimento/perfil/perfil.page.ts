@@ -12,13 +12,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import Swiper from 'swiper';
 
 import { linhaDe } from '../../../components/modal-avaliacao/criterios';
 import { CopiedBanner } from '../../../components/popover-user/copied-banner';
 import { presentPopoverUser } from '../../../components/popover-user/popover-user.opener';
-import { InAppBrowser } from '../../../device/in-app-browser/in-app-browser';
 import {
   AuthService,
   DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO,
@@ -29,7 +28,7 @@ import { MeuEstabelecimento } from '../../../services/models/estabelecimento';
 import { ItemLista } from '../../../services/models/item-lista';
 import { Post, TipoPost } from '../../../services/models/post';
 import { PostsService } from '../../../services/posts.service';
-import { siteDoEstabelecimento } from '../../profile-estabelecimento/site';
+import { siteDoEstabelecimento } from '../../../components/estabelecimento-info/site';
 import {
   TAB_LOCALIZACAO,
   TAB_PUBLICACOES,
@@ -56,7 +55,6 @@ export class PerfilPage {
   private readonly postsService = inject(PostsService);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
-  private readonly browser = inject(InAppBrowser);
 
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private swiper?: Swiper;
@@ -95,7 +93,7 @@ export class PerfilPage {
   readonly semVouchers = computed(() => !this.estabelecimento()?.vouchers);
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, ellipsisHorizontal });
+    addIcons({ chevronBack, chevronForward });
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
     this.auth.currentPerfil.pipe(takeUntilDestroyed()).subscribe((record) => {
       if (record) this.preparar(record as MeuEstabelecimento);
@@ -132,10 +130,6 @@ export class PerfilPage {
     if (await presentPopoverUser(this.popovers, event, { type: 'Page', pageId })) {
       this.banner.show();
     }
-  }
-
-  abrirSite(url: string): void {
-    void this.browser.open(url);
   }
 
   abrirMenu(): void {

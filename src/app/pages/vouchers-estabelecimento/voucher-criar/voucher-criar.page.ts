@@ -19,6 +19,7 @@ import {
   porcentagemDe,
   validadeDe,
 } from './cadastro-voucher';
+import { intervalo } from '../../../components/date-part-picker/date-part-picker.component';
 
 /** The validation line above the form: shown while `valid`. */
 export interface MensagemValidacao {
@@ -27,9 +28,6 @@ export interface MensagemValidacao {
 }
 
 const IR_PARA_VOUCHERS = 'ir-para-vouchers';
-
-const intervalo = (de: number, ate: number): number[] =>
-  Array.from({ length: ate - de + 1 }, (_, i) => de + i);
 
 /** Publishing a new voucher, or changing one (`voucher-criar/:id`). */
 @Component({
@@ -58,8 +56,6 @@ export class VoucherCriarPage {
   /** The stored fraction of the voucher being edited, sent back while its percentage is untouched. */
   private percentualOriginal: number | null = null;
 
-  readonly dias = intervalo(1, 31);
-  readonly meses = intervalo(1, 12);
   readonly anos = intervalo(2020, 2030);
   readonly defaultNumberOptions = defaultNumberOptions;
   readonly mascaraPreco = MASCARA_PRECO;
