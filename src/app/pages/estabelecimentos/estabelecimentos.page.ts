@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Observable, of } from 'rxjs';
 
-import { ModalFiltroComponent } from '../../components/modal-filtro/modal-filtro.component';
+import { abrirFiltro } from '../../components/modal-filtro/modal-filtro.opener';
 import { Analytics } from '../../device/analytics/analytics';
 import { PagedList } from '../../helpers/paged-list';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
@@ -174,13 +174,7 @@ export class EstabelecimentosPage {
     };
     this.filtroAberto = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: ModalFiltroComponent,
-        cssClass: 'modal-filtro',
-        componentProps: { opts },
-      });
-      await modal.present();
-      await modal.onDidDismiss();
+      await abrirFiltro(this.modalCtrl, opts);
     } finally {
       this.filtroAberto = false;
     }

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { ModalFiltroComponent } from '../../components/modal-filtro/modal-filtro.component';
+import { abrirFiltro } from '../../components/modal-filtro/modal-filtro.opener';
 import { ModalPreviewEstabelecimentoComponent } from '../../components/modal-preview-estabelecimento/modal-preview-estabelecimento.component';
 import { Analytics } from '../../device/analytics/analytics';
 import { DeviceGeolocation } from '../../device/geolocation/geolocation';
@@ -282,13 +282,7 @@ export class FindRestaurantsPage implements OnInit {
       restricaoList: this.restricaoList(),
       niveisRestricoes: this.niveisRestricoes(),
     };
-    const modal = await this.modalCtrl.create({
-      component: ModalFiltroComponent,
-      cssClass: 'modal-filtro',
-      componentProps: { opts },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await abrirFiltro(this.modalCtrl, opts);
   }
 
   async presentModal(estabelecimento: Estabelecimento): Promise<void> {

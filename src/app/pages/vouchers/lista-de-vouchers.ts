@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { Observable, Subscription, filter, skip, take } from 'rxjs';
 
 import { VoucherCard } from '../../components/list-vauchers/list-vauchers.component';
-import { ModalFiltroComponent } from '../../components/modal-filtro/modal-filtro.component';
+import { abrirFiltro } from '../../components/modal-filtro/modal-filtro.opener';
 import { FormService } from '../../services/form.service';
 import { OpcoesFiltro } from '../../services/models/filtro';
 import { ItemLista } from '../../services/models/item-lista';
@@ -131,14 +131,7 @@ export class ListaDeVouchers {
     };
     this.filtroAberto = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: ModalFiltroComponent,
-        cssClass: 'modal-filtro',
-        componentProps: { opts },
-      });
-      await modal.present();
-      aoAbrir?.();
-      await modal.onDidDismiss();
+      await abrirFiltro(this.modalCtrl, opts, aoAbrir);
     } finally {
       this.filtroAberto = false;
     }
