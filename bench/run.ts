@@ -40,7 +40,7 @@ function sh(command: string, cwd = ROOT): void {
 
 function build(): void {
   if (!existsSync(STARTER_SOURCE)) throw new Error(`the starter is missing: ${STARTER_SOURCE}`);
-  if (BUILD || !existsSync(APP_DIST)) sh('npx ng build');
+  if (BUILD || !existsSync(APP_DIST)) sh('npm run build');
   if (!existsSync(join(STARTER, 'node_modules'))) {
     cpSync(STARTER_SOURCE, STARTER, { recursive: true });
     sh(`chmod -R u+w "${STARTER}"`);

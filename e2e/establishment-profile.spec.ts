@@ -370,6 +370,8 @@ test.describe('establishment profile', () => {
     baseURL,
   }) => {
     const { t } = await abrir({ page, boot, baseURL: baseURL!, id: 101 });
+    // The name row is read once it shows the service's rating.
+    await expect.poll(() => acesos(t.estrelas)).toBeGreaterThan(0);
     const estrelas = await acesos(t.estrelas);
     await t.abrirAvaliar.click();
     await expect(t.pergunta).toHaveText('Como você avalia este estabelecimento?');

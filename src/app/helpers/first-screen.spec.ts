@@ -24,4 +24,12 @@ describe('FirstScreen', () => {
     await firstScreen.whenIdle().then(() => done.push('depois'));
     expect(done).toEqual(['antes', 'depois']);
   });
+
+  it('resolves for a first caller that comes once the first screen has opened', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', component: BlankPage }])],
+    });
+    await TestBed.inject(Router).navigateByUrl('/primeira');
+    await expect(TestBed.inject(FirstScreen).whenIdle()).resolves.toBeUndefined();
+  });
 });

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, first } from 'rxjs';
+import { Observable, filter, first, of } from 'rxjs';
 
 /** Longest wait for an idle moment once the first screen is drawn. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -9,7 +9,8 @@ const IDLE_FALLBACK_MS = 300;
 
 /**
  * Resolves once the first screen has been opened and drawn and the browser then has nothing to
- * do: the moment for work that the first screen does not need (the outside scripts). The waiting runs outside Angular's zone, so it never refreshes the views.
+ * do: the moment for work that the first screen does not need (the outside scripts, the other
+ * pages' code). The waiting runs outside Angular's zone, so it never refreshes the views.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -19,12 +20,14 @@ export class FirstScreen {
 
   whenIdle(): Promise<void> {
     this.idle ??= new Promise<void>((resolve) => {
-      this.router.events
-        .pipe(
-          filter((event) => event instanceof NavigationEnd),
-          first(),
-        )
-        .subscribe(() => this.zone.runOutsideAngular(() => afterPaintAndIdle(resolve)));
+      // A first caller may come while the first screen's navigation is being announced.
+      const opened: Observable<unknown> = this.router.navigated
+        ? of(true)
+        : this.router.events.pipe(
+            filter((event) => event instanceof NavigationEnd),
+            first(),
+          );
+      opened.subscribe(() => this.zone.runOutsideAngular(() => afterPaintAndIdle(resolve)));
     });
     return this.idle;
   }
