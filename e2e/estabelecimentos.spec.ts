@@ -403,6 +403,11 @@ test.describe('establishments list', () => {
     await s.root.locator('button.filtro').click();
     await filterModal(page).chip('Lanchonete').click();
     await filterModal(page).aplicar.click();
+    // The filter's value replaces the page's search body: type once it has come.
+    await expect
+      .poll(() => s.bodies.some((b) => b['tipoEstabelecimentosIds'] && !('pesquisa' in b)))
+      .toBe(true);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await search(s.field, 'naturalmente');
     // Only the searches of the text: the type filter's own pages may come first.
     const comTexto = () => s.bodies.filter((b) => b['pesquisa'] === 'naturalmente');

@@ -25,6 +25,7 @@ import { DatePartPickerComponent } from './date-part-picker/date-part-picker.com
 import { DiasHorarioComponent } from './dias-horario/dias-horario.component';
 import { ListaEscolhaComponent } from './lista-escolha/lista-escolha.component';
 import { RestricoesNivelComponent } from './restricoes-nivel/restricoes-nivel.component';
+import { BotaoFavoritoComponent } from './botao-favorito/botao-favorito.component';
 import { BotaoMostrarComponent } from './botao-mostrar/botao-mostrar.component';
 import { CalendarioComponent } from './calendario/calendario.component';
 import { CardEstabelecimentoComponent } from './card-estabelecimento/card-estabelecimento.component';
@@ -35,6 +36,7 @@ import { EstabelecimentoNomeComponent } from './estabelecimento-nome/estabelecim
 import { EstabelecimentoRestricoesComponent } from './estabelecimento-restricoes/estabelecimento-restricoes.component';
 import { EstabelecimentoAbasComponent } from './estabelecimento-abas/estabelecimento-abas.component';
 import { EstabelecimentoGradeComponent } from './estabelecimento-grade/estabelecimento-grade.component';
+import { FaixaPerfilComponent } from './faixa-perfil/faixa-perfil.component';
 import { FeedVideoComponent } from './feed-video/feed-video.component';
 import { ListEstabeleciomentoComponent } from './list-estabeleciomento/list-estabeleciomento.component';
 import { ListVauchersComponent } from './list-vauchers/list-vauchers.component';
@@ -83,6 +85,7 @@ const STANDALONE_WIDGETS = [
   PasswordHintsComponent,
   SwipeDirective,
   ProfilePostsComponent,
+  FaixaPerfilComponent,
   CalendarioComponent,
   CardEstabelecimentoComponent,
   ModalPreviewEstabelecimentoComponent,
@@ -92,6 +95,7 @@ const STANDALONE_WIDGETS = [
   DatePartPickerComponent,
   DataPartesComponent,
   BotaoMostrarComponent,
+  BotaoFavoritoComponent,
   EstabelecimentoAbasComponent,
   EstabelecimentoGradeComponent,
   EstabelecimentoAcoesComponent,

@@ -7,6 +7,7 @@ import { heart, heartOutline, locationOutline } from 'ionicons/icons';
 import { PipesModule } from '../../pipes/pipes.module';
 import { Estabelecimento } from '../../services/models/estabelecimento';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
+import { BotaoFavoritoComponent } from '../botao-favorito/botao-favorito.component';
 import { PrecoNotaComponent } from '../preco-nota/preco-nota.component';
 
 /** Establishment cards: a tap opens the profile, the heart makes it a favourite or not. */
@@ -14,7 +15,14 @@ import { PrecoNotaComponent } from '../preco-nota/preco-nota.component';
   selector: 'app-list-estabeleciomento',
   templateUrl: './list-estabeleciomento.component.html',
   styleUrl: './list-estabeleciomento.component.scss',
-  imports: [AsyncPipe, TitleCasePipe, IonIcon, PipesModule, PrecoNotaComponent],
+  imports: [
+    AsyncPipe,
+    TitleCasePipe,
+    IonIcon,
+    PipesModule,
+    PrecoNotaComponent,
+    BotaoFavoritoComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListEstabeleciomentoComponent {

@@ -1,11 +1,12 @@
 import { LowerCasePipe, TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonIcon, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { EstabelecimentoResumo, Voucher } from '../../services/models/voucher';
 import { VouchersService } from '../../services/vouchers.service';
+import { BotaoFavoritoComponent } from '../botao-favorito/botao-favorito.component';
 
 /** What a card reads of a voucher; some lists carry only the establishment's photo. */
 export type VoucherCard = Pick<Voucher, 'id' | 'titulo' | 'validade' | 'favoritado'> & {
@@ -20,7 +21,7 @@ export type VoucherCard = Pick<Voucher, 'id' | 'titulo' | 'validade' | 'favorita
   selector: 'app-list-vauchers',
   templateUrl: './list-vauchers.component.html',
   styleUrl: './list-vauchers.component.scss',
-  imports: [IonIcon, LowerCasePipe, PipesModule, TitleCasePipe],
+  imports: [BotaoFavoritoComponent, LowerCasePipe, PipesModule, TitleCasePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListVauchersComponent {

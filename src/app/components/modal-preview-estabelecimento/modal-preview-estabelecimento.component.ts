@@ -7,6 +7,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { DEFAULT_CAMPOS_VISIVEIS_ESTABELECIMENTO } from '../../services/auth.service';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { Estabelecimento } from '../../services/models/estabelecimento';
+import { BotaoFavoritoComponent } from '../botao-favorito/botao-favorito.component';
 import { PrecoNotaComponent } from '../preco-nota/preco-nota.component';
 
 /**
@@ -18,7 +19,7 @@ import { PrecoNotaComponent } from '../preco-nota/preco-nota.component';
   templateUrl: './modal-preview-estabelecimento.component.html',
   styleUrl: './modal-preview-estabelecimento.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonIcon, PipesModule, PrecoNotaComponent],
+  imports: [AsyncPipe, IonIcon, PipesModule, PrecoNotaComponent, BotaoFavoritoComponent],
 })
 export class ModalPreviewEstabelecimentoComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
