@@ -343,10 +343,13 @@ test.describe('trade name, phones, presentation and site', () => {
     await next(trade).click();
     await expect(message(trade)).toHaveText('Preencha o campo Telefone 2');
     await trade.locator('button.adicionar').click();
-    // Typed at the end of what the hidden row kept.
-    await field(trade, 'celular2').press('End');
-    await field(trade, 'celular2').pressSequentially('76543');
-    await expect(field(trade, 'celular2')).toHaveValue('(11) 9876-543');
+    const celular2 = field(trade, 'celular2');
+    // The row shown again holds what it kept; a tap past its end types after it.
+    await expect(celular2).toHaveValue('(11) 98');
+    await celular2.click();
+    await expect.poll(() => celular2.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(7);
+    await celular2.pressSequentially('76543');
+    await expect(celular2).toHaveValue('(11) 9876-543');
     await trade.locator('button.remover').click();
     await next(trade).click();
     const presentation = await expectStep(page, 4);
