@@ -119,7 +119,14 @@ test.describe('voucher lists', () => {
   }) => {
     const token = await signInToken(baseURL!);
     await bootSignedIn(page, boot, token);
+    // The profile's own reads are answered before the vouchers' are counted.
+    const perfilLido = Promise.all(
+      ['/estabelecimentos/104', '/estabelecimentos/104/minha-avaliacao'].map((path) =>
+        page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path)),
+      ),
+    );
     await page.goto('/#/profile-estabelecimento/104');
+    await perfilLido;
     const sent = voucherRequests(page);
     await page.locator('app-profile-estabelecimento .card button.vouchers').click();
     await expect(page).toHaveURL(/#\/vouchers\/false$/);

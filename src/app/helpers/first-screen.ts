@@ -35,13 +35,16 @@ export class FirstScreen {
 
 function afterPaintAndIdle(done: () => void): void {
   // The frame after the next one: the first screen's frame has been painted by then.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        setTimeout(done, IDLE_FALLBACK_MS);
-      }
-    }),
-  );
+  requestAnimationFrame(() => setTimeout(() => void browserIdle().then(done)));
+}
+
+/** Resolves at the browser's next idle moment (at the latest after a while). */
+export function browserIdle(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, IDLE_FALLBACK_MS);
+    }
+  });
 }

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
+import { Subject } from 'rxjs';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -10,10 +11,15 @@ import { DeviceScript } from '../../device/device-script';
 import { provideDevice } from '../../device/device.providers.fake';
 import { ALL_MAP_CONTROLS } from '../../device/maps/maps';
 import { MAP_STYLE } from '../../device/maps/map-style';
+import { ViewportVisibility } from '../../device/visibility/viewport-visibility';
 import { Estabelecimento } from '../../services/models/estabelecimento';
 import { Post, TipoPost } from '../../services/models/post';
 import { UsuariosService } from '../../services/usuarios.service';
-import { MARKER_ICON, PostCheckinItemComponent } from './post-checkin-item.component';
+import {
+  MAP_NEAR_MARGIN,
+  MARKER_ICON,
+  PostCheckinItemComponent,
+} from './post-checkin-item.component';
 import { estabelecimentoDeTeste, umPost } from '../../testing/records';
 
 const ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
@@ -162,6 +168,28 @@ describe('PostCheckinItemComponent', () => {
     await show(post);
     fixture.componentInstance.posts.set([{ ...post, texto: 'outro' }]);
     await settle();
+    expect(args('createMap')).toHaveLength(1);
+  });
+
+  it('draws the map only once the card comes near the screen', async () => {
+    const near = new Subject<void>();
+    const asked: [Element, string][] = [];
+    TestBed.overrideProvider(ViewportVisibility, {
+      useValue: {
+        whenNear: (element: Element, margin: string) => {
+          asked.push([element, margin]);
+          return near;
+        },
+      },
+    });
+    await show(checkin({ latitude: 0, longitude: 0 }));
+    expect(asked).toEqual([[fixture.nativeElement.querySelector('.map'), MAP_NEAR_MARGIN]]);
+    expect(args('geocode')).toEqual([]);
+    expect(args('createMap')).toEqual([]);
+
+    near.next();
+    await settle();
+    expect(args('geocode')).toEqual(['01310-100']);
     expect(args('createMap')).toHaveLength(1);
   });
 });

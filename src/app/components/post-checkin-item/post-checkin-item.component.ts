@@ -9,10 +9,12 @@ import {
   linkedSignal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ALL_MAP_CONTROLS, LatLng, Maps } from '../../device/maps/maps';
 import { MAP_STYLE } from '../../device/maps/map-style';
 import { DevicePlatform } from '../../device/platform/device-platform';
+import { ViewportVisibility } from '../../device/visibility/viewport-visibility';
 import { Post } from '../../services/models/post';
 import { ListEstabeleciomentoComponent } from '../list-estabeleciomento/list-estabeleciomento.component';
 
@@ -21,6 +23,9 @@ export const MARKER_ICON = {
   size: { width: 40, height: 40 },
   anchor: { x: 34, y: 17 },
 };
+
+/** How far off the screen a check-in's map starts drawing: one screen ahead, either way. */
+export const MAP_NEAR_MARGIN = '100% 0px';
 
 /** The place of a check-in: a still map of the establishment with its card over the lower edge. */
 @Component({
@@ -38,14 +43,20 @@ export class PostCheckinItemComponent implements AfterViewInit {
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly platform = inject(DevicePlatform);
   private readonly maps = inject(Maps);
+  private readonly visibility = inject(ViewportVisibility);
+  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngAfterViewInit(): void {
-    this.mostrarMapa().catch((e) => console.error('check-in map', e));
+    // A feed keeps every card it has paged in: maps far down it would all draw tiles at once.
+    this.visibility
+      .whenNear(this.mapElement().nativeElement, MAP_NEAR_MARGIN)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.mostrarMapa().catch((e) => console.error('check-in map', e)));
   }
 
   /** Drawn once: a later change of the input does not redraw it. */

@@ -40,6 +40,15 @@ export class FakeViewportVisibility extends ViewportVisibility {
     });
   }
 
+  /** Every element is near the screen at once: the fake screen draws everything it is given. */
+  whenNear(_element: Element, margin: string): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      this.script.record('visibility', 'near', margin);
+      subscriber.next();
+      subscriber.complete();
+    });
+  }
+
   private report({ ratio, selector }: VisibilityEvent): void {
     for (const { element, subscriber } of [...this.watches]) {
       if (!selector || element.matches(selector)) subscriber.next(ratio);

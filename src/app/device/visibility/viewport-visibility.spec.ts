@@ -40,3 +40,53 @@ describe('IntersectionViewportVisibility', () => {
     expect(second).toBeCloseTo(0.5, 2);
   });
 });
+
+describe('IntersectionViewportVisibility.whenNear', () => {
+  let scroller: HTMLElement;
+  let target: HTMLElement;
+
+  beforeEach(() => {
+    // A feed's own scroller, as the page's content is: the screen's margin alone would not reach in.
+    scroller = document.createElement('div');
+    scroller.style.cssText =
+      'position: fixed; top: 0; left: 0; width: 100px; height: 200px; overflow-y: auto';
+    scroller.innerHTML =
+      '<div style="height: 1000px"></div><div class="alvo" style="height: 50px"></div>';
+    target = scroller.querySelector('.alvo')!;
+    document.body.appendChild(scroller);
+  });
+
+  afterEach(() => scroller.remove());
+
+  const near = (margin: string) => {
+    let count = 0;
+    let completed = false;
+    new IntersectionViewportVisibility().whenNear(target, margin).subscribe({
+      next: () => count++,
+      complete: () => (completed = true),
+    });
+    return () => ({ count, completed });
+  };
+  const frames = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  it('waits while the element is further than the margin, then tells once', async () => {
+    const seen = near('200px 0px');
+    await frames();
+    expect(seen()).toEqual({ count: 0, completed: false });
+
+    // 1000 - 650 = 350 px under the scroller's top: 150 px below its lower edge, within 200 px.
+    scroller.scrollTop = 650;
+    await vi.waitFor(() => expect(seen()).toEqual({ count: 1, completed: true }));
+    scroller.scrollTop = 0;
+    await frames();
+    scroller.scrollTop = 650;
+    await frames();
+    expect(seen().count).toBe(1);
+  });
+
+  it('tells at once when the element starts within the margin', async () => {
+    scroller.scrollTop = 700;
+    const seen = near('200px 0px');
+    await vi.waitFor(() => expect(seen()).toEqual({ count: 1, completed: true }));
+  });
+});

@@ -8,6 +8,12 @@ export abstract class ViewportVisibility {
    * thresholds, in either direction. Watching ends with the subscription.
    */
   abstract watch(element: Element, thresholds: number[]): Observable<number>;
+
+  /**
+   * Emits once, then completes, when the element first comes within `margin` (CSS lengths, as
+   * "800px 0px") of the visible screen, inside scrolled containers too.
+   */
+  abstract whenNear(element: Element, margin: string): Observable<void>;
 }
 
 @Injectable()
@@ -20,6 +26,24 @@ export class IntersectionViewportVisibility extends ViewportVisibility {
         },
         { threshold: thresholds },
       );
+      observer.observe(element);
+      return () => observer.disconnect();
+    });
+  }
+
+  whenNear(element: Element, margin: string): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      // The margin of the screen alone would still be cut off by the feed's own scroller.
+      const options: IntersectionObserverInit & { scrollMargin?: string } = {
+        rootMargin: margin,
+        scrollMargin: margin,
+      };
+      const observer = new IntersectionObserver((entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        subscriber.next();
+        subscriber.complete();
+      }, options);
       observer.observe(element);
       return () => observer.disconnect();
     });
