@@ -53,6 +53,15 @@ async function openKalumos(page: Page, boot: Boot, baseURL: string): Promise<() 
 async function drag(page: Page, area: Locator, dx: number, dy: number): Promise<void> {
   const box = (await area.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Only once the page takes the pointer: a page still sliding in does not.
+  await expect
+    .poll(() =>
+      area.evaluate(
+        (el, { x, y }) => !!el.closest('.ion-page')?.contains(document.elementFromPoint(x, y)),
+        start,
+      ),
+    )
+    .toBe(true);
   await page.evaluate(
     async ({ start, dx, dy }) => {
       const t0 = performance.now();
