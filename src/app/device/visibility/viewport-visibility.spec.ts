@@ -50,9 +50,11 @@ describe('IntersectionViewportVisibility.whenNear', () => {
     scroller = document.createElement('div');
     scroller.style.cssText =
       'position: fixed; top: 0; left: 0; width: 100px; height: 200px; overflow-y: auto';
-    scroller.innerHTML =
-      '<div style="height: 1000px"></div><div class="alvo" style="height: 50px"></div>';
-    target = scroller.querySelector('.alvo')!;
+    const spacer = document.createElement('div');
+    spacer.style.height = '1000px';
+    target = document.createElement('div');
+    target.style.height = '50px';
+    scroller.append(spacer, target);
     document.body.appendChild(scroller);
   });
 
