@@ -1,14 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonTextarea } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { CheckInPageRoutingModule } from './check-in-routing.module';
@@ -18,13 +10,10 @@ import { CheckInPage } from './check-in.page';
   imports: [
     AsyncPipe,
     ComponentsModule,
-    IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonTextarea,
-    IonToolbar,
     CheckInPageRoutingModule,
   ],
   declarations: [CheckInPage],

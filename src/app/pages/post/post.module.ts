@@ -3,14 +3,11 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonSelect,
   IonSelectOption,
   IonTextarea,
-  IonToolbar,
 } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
@@ -23,10 +20,7 @@ import { PostPage } from './post.page';
     CommonModule,
     FormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonTextarea,
     IonSelect,
