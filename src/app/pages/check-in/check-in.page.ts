@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MARKER_ICON } from '../../components/post-checkin-item/post-checkin-item.component';
 import { Analytics } from '../../device/analytics/analytics';
