@@ -1,13 +1,24 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PreloadWhenIdle } from './helpers/preload-when-idle';
+import { AuthService, ROLE_ESTABELECIMENTO } from './services/auth.service';
+
+// The screens that start-up can open first. Their code is asked while the app starts (below) by the
+// same import the router uses, so both get one file and the router finds it already loaded.
+const loginModule = () => import('./pages/login/login.module').then((m) => m.LoginPageModule);
+const homeModule = () =>
+  import('./pages/tab-home/tab-home.module').then((m) => m.TabHomePageModule);
+const establishmentHomeModule = () =>
+  import('./pages/user-estabelecimento/user-estabelecimento.module').then(
+    (m) => m.UserEstabelecimentoPageModule,
+  );
 
 // No default route and no catch-all: the outlet stays empty until start-up opens the first screen.
 const routes: Routes = [
   {
     path: 'login',
-    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: loginModule,
   },
   {
     path: 'reset-password',
@@ -20,7 +31,7 @@ const routes: Routes = [
   },
   {
     path: 'tab-home',
-    loadChildren: () => import('./pages/tab-home/tab-home.module').then((m) => m.TabHomePageModule),
+    loadChildren: homeModule,
   },
   {
     path: 'user-profile',
@@ -153,10 +164,7 @@ const routes: Routes = [
   },
   {
     path: 'user-estabelecimento',
-    loadChildren: () =>
-      import('./pages/user-estabelecimento/user-estabelecimento.module').then(
-        (m) => m.UserEstabelecimentoPageModule,
-      ),
+    loadChildren: establishmentHomeModule,
   },
   {
     path: 'indicadores',
@@ -269,5 +277,21 @@ const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadWhenIdle })],
   exports: [RouterModule],
+  providers: [provideAppInitializer(fetchFirstScreen)],
 })
 export class AppRoutingModule {}
+
+/**
+ * Starts fetching the code of the screen that start-up will open (the sign-in, or the stored
+ * account's home) while the app boots, instead of once the account has been restored and routed.
+ * A fetch that fails here is tried again when the router opens the screen.
+ */
+function fetchFirstScreen(): void {
+  const stored = inject(AuthService).currentUser;
+  const load = !stored
+    ? loginModule
+    : stored.role === ROLE_ESTABELECIMENTO
+      ? establishmentHomeModule
+      : homeModule;
+  load().catch(() => undefined);
+}

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Gesture, GestureDetail, createGesture } from '@ionic/angular';
+import type { Gesture, GestureDetail } from '@ionic/angular';
+import { createGesture } from '@ionic/core/components';
 
 export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
 

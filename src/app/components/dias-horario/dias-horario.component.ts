@@ -8,7 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { FormArray, ReactiveFormsModule } from '@angular/forms';
-import { IonDatetime, IonModal, IonToggle } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { DiaGroup, QualHorario, horaMinuto } from '../../helpers/horarios';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Post } from '../../services/models/post';
 import { TAB_PUBLICACOES } from '../estabelecimento-abas/estabelecimento-abas.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { InAppBrowser } from '../../device/in-app-browser/in-app-browser';
 import { SiteEstabelecimento } from './site';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { OpcoesFiltro } from '../../services/models/filtro';
 import { ModalFiltroComponent } from './modal-filtro.component';

@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MensagensService } from '../../services/mensagens.service';
 import { CandidatoMatch, MatchResult } from '../../services/models/match';

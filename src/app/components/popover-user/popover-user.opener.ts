@@ -1,4 +1,4 @@
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { POPOVER_COPY, ParametrosPopoverUser } from './parametros-popover-user';
 import { PopoverUserComponent } from './popover-user.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { SquareCropperComponent } from '../../device/image-cropper/square-cropper.component';
 import { EdicaoFotos } from '../../helpers/edicao-fotos';

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonAvatar, IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ComponentsModule } from '../../components/components.module';
 import { CurtidasPageRoutingModule } from './curtidas-routing.module';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { UsuarioCurtida } from '../../services/models/estabelecimento';

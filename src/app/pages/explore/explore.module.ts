@@ -1,6 +1,9 @@
 import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonSkeletonText } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ExplorePageRoutingModule } from './explore-routing.module';

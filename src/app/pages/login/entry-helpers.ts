@@ -1,5 +1,5 @@
 import { AbstractControl } from '@angular/forms';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 
 import { FeedbackService } from '../../services/feedback.service';
 

@@ -8,13 +8,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  NavController,
-  RefresherCustomEvent,
-  ViewDidEnter,
-} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ViewDidEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Analytics } from '../../device/analytics/analytics';
 import { DeviceGeolocation, DevicePosition } from '../../device/geolocation/geolocation';

@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PostPaginaComponent } from './post-pagina/post-pagina.component';

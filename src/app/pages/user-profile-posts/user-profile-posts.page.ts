@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { PostInteracoes } from '../../components/post-list-home/post-interacoes';
 import { ROLE_ESTABELECIMENTO } from '../../services/auth.service';

@@ -1,5 +1,5 @@
 import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, filter, skip, take } from 'rxjs';
 
 import { VoucherCard } from '../../components/list-vauchers/list-vauchers.component';

@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Mensagem, SEM_MENSAGEM, mostrar } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Mensagem, SEM_MENSAGEM } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';

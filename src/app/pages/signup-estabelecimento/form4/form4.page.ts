@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { SignupFrameComponent } from '../../../components/signup-frame/signup-frame.component';
 import { Mensagem, SEM_MENSAGEM } from '../../../helpers/step-check';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { replicarModal } from '../../../components/aplicar-horarios-modal/aplicar-horarios-modal.component';
 import { HorarioMudou } from '../../../components/dias-horario/dias-horario.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceCamera, PictureSource } from '../../../device/camera/camera';
 import { Mensagem, SEM_MENSAGEM } from '../../../helpers/step-check';
