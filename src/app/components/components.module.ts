@@ -56,6 +56,7 @@ import { GaleriaFotosComponent } from './galeria-fotos/galeria-fotos.component';
 import { RecorteFotoComponent } from './recorte-foto/recorte-foto.component';
 import { SenhaFormComponent } from './senha-form/senha-form.component';
 import { SignupFrameComponent } from './signup-frame/signup-frame.component';
+import { TopoPublicarComponent } from './topo-publicar/topo-publicar.component';
 
 const WIDGETS = [ModalMatchComponent, ModalFiltroComponent];
 
@@ -102,6 +103,7 @@ const STANDALONE_WIDGETS = [
   EstabelecimentoRestricoesComponent,
   EstabelecimentoBotoesComponent,
   ListVauchersComponent,
+  TopoPublicarComponent,
 ];
 
 /** The widgets that more than one page places, and the display formatters passed on with them. */

@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
+import { UmPorVez } from '../../helpers/um-por-vez';
 import { FeedbackService } from '../../services/feedback.service';
 import { Comentario, NovoComentario, Post } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
@@ -23,7 +24,7 @@ export class PostInteracoes {
   private idPost?: number;
   private comentariosPedidos = false;
   /** A comment is on its way: further taps on send are ignored until it is answered. */
-  private enviando = false;
+  private readonly enviando = new UmPorVez();
   private readonly postAtual = signal<Post | undefined>(undefined);
 
   /** The viewer; every own-post and own-comment test reads its `id`. */
@@ -117,20 +118,22 @@ export class PostInteracoes {
    */
   enviarComentario(): void {
     const texto = this.novoComentario();
-    if (texto === '' || this.idPost === undefined || this.enviando) return;
+    const idPost = this.idPost;
+    if (texto === '' || idPost === undefined || this.enviando.emCurso()) return;
     const alvo = this.comentarioId();
     const corpo: NovoComentario =
       alvo !== undefined ? { comentario: texto, idComentario: alvo } : { comentario: texto };
-    this.enviando = true;
-    this.postsService.enviarPostComentario(this.idPost, corpo).subscribe((resposta) => {
-      this.enviando = false;
-      if (!isRespostaErro(resposta)) {
-        // Only what was sent is cleared: text typed meanwhile stays.
-        if (this.novoComentario() === texto) this.novoComentario.set('');
-        if (this.comentarioId() === alvo) this.comentarioId.set(undefined);
-      }
-      this.recarregarComentarios();
-    });
+    this.enviando.enviar(
+      () => this.postsService.enviarPostComentario(idPost, corpo),
+      (resposta) => {
+        if (!isRespostaErro(resposta)) {
+          // Only what was sent is cleared: text typed meanwhile stays.
+          if (this.novoComentario() === texto) this.novoComentario.set('');
+          if (this.comentarioId() === alvo) this.comentarioId.set(undefined);
+        }
+        this.recarregarComentarios();
+      },
+    );
   }
 
   alertExcluirComentario(idComentario: number): Promise<unknown> {

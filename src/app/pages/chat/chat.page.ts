@@ -22,6 +22,7 @@ import { Analytics } from '../../device/analytics/analytics';
 import { AudioPlayback, AudioPlayer } from '../../device/audio/audio-playback';
 import { DeviceCamera, PictureSource } from '../../device/camera/camera';
 import { idDaRota } from '../../helpers/id-da-rota';
+import { UmPorVez } from '../../helpers/um-por-vez';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { MensagensService } from '../../services/mensagens.service';
@@ -94,8 +95,8 @@ export class ChatPage implements OnInit, OnDestroy {
   private player?: AudioPlayer;
   private refresh?: ReturnType<typeof setInterval>;
   /** One tap, one message: a send icon waits for its own request. */
-  private enviandoTexto = false;
-  private enviandoFoto = false;
+  private readonly enviandoTexto = new UmPorVez();
+  private readonly enviandoFoto = new UmPorVez();
 
   constructor() {
     addIcons({ arrowBack, camera, close, play, send });
@@ -143,15 +144,16 @@ export class ChatPage implements OnInit, OnDestroy {
 
   sendMenssage(): void {
     const conversaId = this.id;
-    if (this.enviandoTexto || conversaId === null) return;
-    this.enviandoTexto = true;
+    if (conversaId === null) return;
     const mensagemTexto = this.mensagemTexto();
-    this.mensagens.postMensagens({ conversaId, mensagemTexto }).subscribe((resposta) => {
-      this.enviandoTexto = false;
-      if (resposta === false) return;
-      this.mensagemTexto.set('');
-      this.carregarMensagens();
-    });
+    this.enviandoTexto.enviar(
+      () => this.mensagens.postMensagens({ conversaId, mensagemTexto }),
+      (resposta) => {
+        if (resposta === false) return;
+        this.mensagemTexto.set('');
+        this.carregarMensagens();
+      },
+    );
   }
 
   async choosePhoto(): Promise<void> {
@@ -187,14 +189,15 @@ export class ChatPage implements OnInit, OnDestroy {
   sendImagem(): void {
     const fotoBase64 = this.imagem();
     const conversaId = this.id;
-    if (this.enviandoFoto || !fotoBase64 || conversaId === null) return;
-    this.enviandoFoto = true;
-    this.mensagens.postMensagens({ conversaId, fotoBase64 }).subscribe((resposta) => {
-      this.enviandoFoto = false;
-      if (resposta === false) return;
-      this.imagem.set(null);
-      this.carregarMensagens();
-    });
+    if (!fotoBase64 || conversaId === null) return;
+    this.enviandoFoto.enviar(
+      () => this.mensagens.postMensagens({ conversaId, fotoBase64 }),
+      (resposta) => {
+        if (resposta === false) return;
+        this.imagem.set(null);
+        this.carregarMensagens();
+      },
+    );
   }
 
   /** Starts `mensagem`'s audio from the beginning, stopping whatever played before. */

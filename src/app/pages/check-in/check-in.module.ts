@@ -1,12 +1,9 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../components/components.module';
 import { CheckInPageRoutingModule } from './check-in-routing.module';
@@ -16,13 +13,10 @@ import { CheckInPage } from './check-in.page';
   imports: [
     AsyncPipe,
     ComponentsModule,
-    IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonTextarea,
-    IonToolbar,
     CheckInPageRoutingModule,
   ],
   declarations: [CheckInPage],

@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { MARKER_ICON } from '../../components/post-checkin-item/post-checkin-item.component';
 import { Analytics } from '../../device/analytics/analytics';
@@ -18,6 +16,7 @@ import { ALL_MAP_CONTROLS, LatLng, Maps } from '../../device/maps/maps';
 import { MAP_STYLE } from '../../device/maps/map-style';
 import { cssUrl } from '../../helpers/css-url';
 import { idDaRota } from '../../helpers/id-da-rota';
+import { UmPorVez } from '../../helpers/um-por-vez';
 import { EstabelecimentosService } from '../../services/estabelecimentos.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Estabelecimento, NovoCheckIn } from '../../services/models/estabelecimento';
@@ -57,11 +56,10 @@ export class CheckInPage {
   /** Unset until the person first types: the body then carries no caption at all. */
   readonly legenda = signal<string | undefined>(undefined);
   /** While a check-in is on its way, "publicar" takes no further tap. */
-  readonly enviando = signal(false);
+  readonly enviando = new UmPorVez();
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack, arrowForward });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void inject(Analytics).trackView('Check-in');
     if (this.id === null) return;
@@ -84,25 +82,26 @@ export class CheckInPage {
   }
 
   checkin(): void {
-    if (this.enviando() || this.id === null) return;
+    if (this.enviando.emCurso() || this.id === null) return;
     const legenda = this.legenda();
     const checkIn: NovoCheckIn = {
       estabelecimentoId: this.id,
       ...(legenda === undefined ? {} : { legenda }),
     };
-    this.enviando.set(true);
-    this.estabelecimentosService.postCheckin(checkIn).subscribe((resposta) => {
-      this.enviando.set(false);
-      // A failure has had its alert from the service.
-      if (isRespostaErro(resposta)) return;
-      void this.feedback
-        .alert({
-          header: 'Check-in',
-          message: 'Check-in feito com sucesso.',
-          buttons: [{ text: 'Ir para home', handler: () => void this.irParaHome() }],
-        })
-        .catch(() => undefined);
-    });
+    this.enviando.enviar(
+      () => this.estabelecimentosService.postCheckin(checkIn),
+      (resposta) => {
+        // A failure has had its alert from the service.
+        if (isRespostaErro(resposta)) return;
+        void this.feedback
+          .alert({
+            header: 'Check-in',
+            message: 'Check-in feito com sucesso.',
+            buttons: [{ text: 'Ir para home', handler: () => void this.irParaHome() }],
+          })
+          .catch(() => undefined);
+      },
+    );
   }
 
   private irParaHome(): Promise<boolean> {

@@ -8,6 +8,7 @@ import { DenunciasService } from '../../services/denuncias.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { MOTIVO_DENUNCIA_OUTROS, MotivoDenuncia } from '../../services/models/denuncia';
 import { idDaRota } from '../../helpers/id-da-rota';
+import { UmPorVez } from '../../helpers/um-por-vez';
 
 /** Reporting a person: one reason of the server's list, with details for "others". */
 @Component({
@@ -28,7 +29,7 @@ export class DenunciarPerfilPage {
   readonly motivo = signal<number | null>(null);
   readonly detalhes = signal('');
   /** A second tap before the answer would send the report twice. */
-  private enviando = false;
+  private readonly enviando = new UmPorVez();
 
   readonly pedeDetalhes = computed(() => this.motivo() === MOTIVO_DENUNCIA_OUTROS);
   readonly podeEnviar = computed(
@@ -52,22 +53,24 @@ export class DenunciarPerfilPage {
 
   enviarDenunciar(): void {
     const motivo = this.motivo();
-    if (motivo === null || !this.podeEnviar() || this.enviando) return;
+    if (motivo === null || !this.podeEnviar() || this.enviando.emCurso()) return;
     // A profile id that is no number reaches nobody: nothing is sent.
     if (this.userId === null) {
       void this.presentAlert();
       return;
     }
-    this.enviando = true;
     // The details go with every reason, also when their box is hidden.
     const denuncia = { idUsuario: this.userId, motivo, detalhes: this.detalhes() };
-    this.feedback
-      .busy(this.denuncias.denunciarUsuario(denuncia), { message: 'Enviando sua denúncia...' })
-      .subscribe((resposta) => {
-        this.enviando = false;
+    this.enviando.enviar(
+      () =>
+        this.feedback.busy(this.denuncias.denunciarUsuario(denuncia), {
+          message: 'Enviando sua denúncia...',
+        }),
+      (resposta) => {
         if (resposta === null) void this.nav.navigateForward('/denuncia-sucesso');
         else void this.presentAlert();
-      });
+      },
+    );
   }
 
   private presentAlert(): Promise<unknown> {

@@ -12,6 +12,7 @@ import { MatchService } from '../../services/match.service';
 import { Post, TipoPost } from '../../services/models/post';
 import { PostsService } from '../../services/posts.service';
 import { idDaRota } from '../../helpers/id-da-rota';
+import { UmPorVez } from '../../helpers/um-por-vez';
 
 /** From this length (in UTF-16 units) a post's text shows collapsed. */
 export const TEXTO_LONGO = 102;
@@ -77,7 +78,7 @@ export class DenunciarPostPage {
     this.showMore.update((v) => !v);
   }
 
-  private enviando = false;
+  private readonly enviando = new UmPorVez();
 
   bloquearUsuario(): void {
     this.bloquarUsuario.update((v) => !v);
@@ -86,13 +87,13 @@ export class DenunciarPostPage {
   denunciar(): void {
     const post = this.post();
     const motivo = this.motivo();
-    if (!post || motivo === '' || this.postId === null || this.enviando) return;
+    const postId = this.postId;
+    if (!post || motivo === '' || postId === null || this.enviando.emCurso()) return;
     const bloquear = this.bloquarUsuario() && !this.doEstabelecimento();
     // One report per tap, also when a second tap lands before the indicator shows.
-    this.enviando = true;
-    this.presentLoading(this.denuncias.denunciarPost({ postId: this.postId, motivo })).subscribe(
+    this.enviando.enviar(
+      () => this.presentLoading(this.denuncias.denunciarPost({ postId, motivo })),
       (resposta) => {
-        this.enviando = false;
         if (resposta !== null) {
           void this.feedback.alert({
             header: 'Erro',

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
+import { UmPorVez } from '../../helpers/um-por-vez';
 import { Analytics } from '../../device/analytics/analytics';
 import { FaleConoscoService, MensagemFaleConosco } from '../../services/fale-conosco.service';
 import { FeedbackService } from '../../services/feedback.service';
@@ -35,7 +36,7 @@ export class FaleConoscoPage {
   readonly mensagemEnviada = signal(false);
   readonly mensagemErro = signal<MensagemErro>({ valid: false, text: '' });
   /** A second tap before the answer would send the message twice. */
-  private enviando = false;
+  private readonly enviando = new UmPorVez();
 
   constructor() {
     addIcons({ arrowBack });
@@ -47,7 +48,7 @@ export class FaleConoscoPage {
   }
 
   sendMessage(): void {
-    if (this.enviando) return;
+    if (this.enviando.emCurso()) return;
     if (this.assunto() === '' || this.mensagem() === '') {
       this.mensagemErro.set({ valid: true, text: CAMPOS_VAZIOS });
       return;
@@ -56,19 +57,20 @@ export class FaleConoscoPage {
     const mensagem: MensagemFaleConosco = { assunto: this.assunto(), mensagem: this.mensagem() };
     // The answer may come before the indicator is up; closing it then is still safe.
     const fechar = this.feedback.indicator({ message: 'Carregando...' });
-    this.enviando = true;
-    this.faleConosco.enviarMensagem(mensagem).subscribe((resposta) => {
-      this.enviando = false;
-      fechar();
-      if (resposta === false) {
-        void this.feedback.alert({
-          header: 'Erro',
-          message: 'Ocorreu um erro ao enviar sua mensagem. Tente novamente mais tarde.',
-          buttons: ['Ok'],
-        });
-        return;
-      }
-      this.mensagemEnviada.set(true);
-    });
+    this.enviando.enviar(
+      () => this.faleConosco.enviarMensagem(mensagem),
+      (resposta) => {
+        fechar();
+        if (resposta === false) {
+          void this.feedback.alert({
+            header: 'Erro',
+            message: 'Ocorreu um erro ao enviar sua mensagem. Tente novamente mais tarde.',
+            buttons: ['Ok'],
+          });
+          return;
+        }
+        this.mensagemEnviada.set(true);
+      },
+    );
   }
 }

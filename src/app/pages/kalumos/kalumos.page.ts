@@ -20,6 +20,7 @@ import { Pagination } from 'swiper/modules';
 import { ModalMatchComponent } from '../../components/modal-match/modal-match.component';
 import { Analytics } from '../../device/analytics/analytics';
 import { SwipeDirection } from '../../helpers/swipe-gestures';
+import { UmPorVez } from '../../helpers/um-por-vez';
 import { AuthService } from '../../services/auth.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { FormService } from '../../services/form.service';
@@ -81,7 +82,7 @@ export class KalumosPage implements ViewWillEnter {
   /** Counts the details reads, so that late names of an earlier one are dropped. */
   private leituras = 0;
   /** The no-candidates alert is on screen. */
-  private avisando = false;
+  private readonly avisando = new UmPorVez();
 
   constructor() {
     void inject(Analytics).trackView('Match kalumos');
@@ -184,16 +185,14 @@ export class KalumosPage implements ViewWillEnter {
       ? this.nav.navigateBack('/tab-home')
       : this.nav.navigateForward('/tab-home'));
     // The first entry asks twice: two empty answers tell the person once.
-    if (this.avisando) return;
-    this.avisando = true;
-    void this.feedback
-      .alert({
+    void this.avisando.executar(() =>
+      this.feedback.alert({
         header: 'Ops...',
         message: 'Aguarde mais usuários se conectarem!',
         buttons: ['OK'],
         cssClass: 'alert-erro',
-      })
-      .then(() => (this.avisando = false));
+      }),
+    );
   }
 
   irParaHome(): void {

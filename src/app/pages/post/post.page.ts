@@ -7,8 +7,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../device/analytics/analytics';
@@ -22,6 +20,7 @@ import { DeviceFiles, ReadFile, dataUrlToBlob } from '../../device/files/files';
 import { SquareCropperComponent } from '../../device/image-cropper/square-cropper.component';
 import { DeviceKeyboard } from '../../device/keyboard/keyboard';
 import { VideoInfo, VideoTools } from '../../device/video-tools/video-tools';
+import { UmPorVez } from '../../helpers/um-por-vez';
 import { AuthService, ROLE_ESTABELECIMENTO } from '../../services/auth.service';
 import { FeedbackService } from '../../services/feedback.service';
 import { Acao, NovoPost } from '../../services/models/post';
@@ -81,10 +80,9 @@ export class PostPage {
   readonly acao = signal<number[] | undefined>(undefined);
 
   /** Set while a post is on its way, so that a second tap sends nothing. */
-  private publicando = false;
+  private readonly publicando = new UmPorVez();
 
   constructor() {
-    addIcons({ arrowBack, arrowForward });
     void inject(Analytics).trackView('Postar Foto');
     this.estabelecimentoUser = this.auth.currentUser?.role === ROLE_ESTABELECIMENTO;
     this.rota = this.estabelecimentoUser ? HOME_ESTABELECIMENTO : HOME_PESSOA;
@@ -136,12 +134,15 @@ export class PostPage {
   }
 
   async publicar(): Promise<void> {
-    if (this.publicando) return;
+    if (this.publicando.emCurso()) return;
     if (!this.camposPreenchidos()) {
       void this.alerta('Publicar', 'Verifique se todos os campos foram preechidos.');
       return;
     }
-    this.publicando = true;
+    await this.publicando.executar(() => this.enviarPost());
+  }
+
+  private async enviarPost(): Promise<void> {
     const fecharIndicador = this.abrirIndicador();
     try {
       const resposta = await firstValueFrom(
@@ -167,7 +168,6 @@ export class PostPage {
       void this.alertaPublicado();
     } finally {
       fecharIndicador();
-      this.publicando = false;
     }
   }
 

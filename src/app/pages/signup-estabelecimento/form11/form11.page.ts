@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../../device/analytics/analytics';
 import { Mensagem, SEM_MENSAGEM, mostrar } from '../../../helpers/step-check';
+import { UmPorVez } from '../../../helpers/um-por-vez';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { CadastroEstabelecimento } from '../../../services/models/estabelecimento';
@@ -38,7 +39,7 @@ export class Form11Page {
 
   /** The body the service accepted: a later "Concluir" only signs in again. */
   private cadastrado: CadastroEstabelecimento | null = null;
-  private enviando = false;
+  private readonly enviando = new UmPorVez();
 
   constructor() {
     void inject(Analytics).trackView('Cadastrar Usuário');
@@ -56,18 +57,14 @@ export class Form11Page {
   }
 
   async sendForm(): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
-    try {
+    await this.enviando.executar(async () => {
       const depois = await this.feedback.blocking(() => this.concluir(), {
         spinner: 'bubbles',
         cssClass: 'loader',
         message: 'Aguarde, estamos validando seus dados...',
       });
       depois();
-    } finally {
-      this.enviando = false;
-    }
+    });
   }
 
   montaObj(): CadastroEstabelecimento {

@@ -7,6 +7,7 @@ import { SignupFrameComponent } from '../../../components/signup-frame/signup-fr
 import { MASCARA_TELEFONE_INTERNACIONAL, ionInputElement } from '../../../helpers/masks';
 import { DicasSenha, checkPassword, todasAcesas } from '../../../helpers/password-hints';
 import { Mensagem, SEM_MENSAGEM, mostrar, primeiroReprovado } from '../../../helpers/step-check';
+import { UmPorVez } from '../../../helpers/um-por-vez';
 import { validaEmail } from '../../../helpers/validators';
 import { AuthService } from '../../../services/auth.service';
 import { avancarPasso, registroEmAndamento } from '../cadastro-em-andamento';
@@ -42,20 +43,14 @@ export class Form1Page {
   readonly mensagem = signal<Mensagem>(SEM_MENSAGEM);
 
   /** A tap while the probe runs is not a second step forward. */
-  private avancando = false;
+  private readonly avancando = new UmPorVez();
 
   checkPassword(): void {
     this.dicas.set(checkPassword(this.signUpForm.controls.senha.value));
   }
 
   async nextView(): Promise<void> {
-    if (this.avancando) return;
-    this.avancando = true;
-    try {
-      await this.avancar();
-    } finally {
-      this.avancando = false;
-    }
+    await this.avancando.executar(() => this.avancar());
   }
 
   private async avancar(): Promise<void> {

@@ -7,6 +7,7 @@ import { SignupFrameComponent } from '../../../components/signup-frame/signup-fr
 import { Analytics } from '../../../device/analytics/analytics';
 import { limparCamposVisiveis } from '../../../helpers/record-in-progress';
 import { Mensagem, SEM_MENSAGEM, mostrar, primeiroReprovado } from '../../../helpers/step-check';
+import { UmPorVez } from '../../../helpers/um-por-vez';
 import { AuthService, LoginResponse } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { CadastroUsuario } from '../../../services/models/usuario';
@@ -48,7 +49,7 @@ export class Form10Page {
 
   /** The body the service accepted on this page: a retry only signs in again. */
   private cadastrado: CadastroUsuario | null = null;
-  private enviando = false;
+  private readonly enviando = new UmPorVez();
 
   constructor() {
     void inject(Analytics).trackView('Cadastrar Usuário');
@@ -66,17 +67,16 @@ export class Form10Page {
   }
 
   async nextView(): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
-    const fechar = this.feedback.indicator({ cssClass: 'loader' });
-    try {
-      const entrou = await this.sendForm();
-      fechar();
-      if (entrou) await this.boasVindas();
-    } finally {
-      fechar();
-      this.enviando = false;
-    }
+    await this.enviando.executar(async () => {
+      const fechar = this.feedback.indicator({ cssClass: 'loader' });
+      try {
+        const entrou = await this.sendForm();
+        fechar();
+        if (entrou) await this.boasVindas();
+      } finally {
+        fechar();
+      }
+    });
   }
 
   /** Agreement, sign-up (once), sign-in; true once the new account is signed in. */

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { idDaRota } from '../../../helpers/id-da-rota';
 import { MASCARA_PERCENTUAL, MASCARA_PRECO, ionInputElement } from '../../../helpers/masks';
+import { UmPorVez } from '../../../helpers/um-por-vez';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { MeuEstabelecimento } from '../../../services/models/estabelecimento';
@@ -106,11 +107,11 @@ export class VoucherCriarPage {
     this.nav.back();
   }
 
-  private publicando = false;
+  private readonly publicando = new UmPorVez();
 
   criarVoucher(): void {
     // A second tap while the first is on its way would publish a second voucher.
-    if (this.publicando) return;
+    if (this.publicando.emCurso()) return;
     const fechar = this.feedback.indicator({ cssClass: 'loader' });
     const preenchido = [
       this.titulo(),
@@ -150,12 +151,11 @@ export class VoucherCriarPage {
 
   private postVoucher(cadastro: CadastroVoucher, fechar: () => void): void {
     const editando = this.voucherId !== null;
-    const envio = editando
-      ? this.vouchersService.patchVouchers({ ...cadastro, id: this.voucherId! })
-      : this.vouchersService.postVouchers(cadastro);
-    this.publicando = true;
-    envio.subscribe((resposta) => {
-      this.publicando = false;
+    const envio = () =>
+      editando
+        ? this.vouchersService.patchVouchers({ ...cadastro, id: this.voucherId! })
+        : this.vouchersService.postVouchers(cadastro);
+    this.publicando.enviar(envio, (resposta) => {
       fechar();
       // The service has already shown the failure, with the server's own text.
       if (isRespostaErro(resposta)) return;

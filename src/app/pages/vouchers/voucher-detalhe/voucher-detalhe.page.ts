@@ -13,6 +13,7 @@ import { isRespostaErro } from '../../../services/resposta-erro';
 import { VouchersService } from '../../../services/vouchers.service';
 import { ehRegistro } from '../lista-de-vouchers';
 import { idDaRota } from '../../../helpers/id-da-rota';
+import { UmPorVez } from '../../../helpers/um-por-vez';
 
 /** Where an alert's "Voltar" leads. */
 type Saida = 'voltar' | 'explorar';
@@ -33,7 +34,7 @@ export class VoucherDetalhePage {
   readonly id = idDaRota(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   readonly voucher = signal<Voucher | null>(null);
   /** While a save or a removal is on its way, the button takes no further tap. */
-  private salvando = false;
+  private readonly salvando = new UmPorVez();
   /** True while the voucher is not among the saved ones; unset until they are known. */
   readonly showComprarBtn = signal<boolean | undefined>(undefined);
 
@@ -84,40 +85,44 @@ export class VoucherDetalhePage {
 
   async comprar(): Promise<void> {
     const id = this.voucher()?.id;
-    if (id === undefined || this.salvando) return;
+    if (id === undefined) return;
     // A second tap before the indicator shows would save again and be told it is sold out.
-    this.salvando = true;
-    const resposta = await this.feedback
-      .blocking(() => firstValueFrom(this.vouchersService.postComprarVoucher(id)), {
-        message: 'Salvando...',
-      })
-      .finally(() => (this.salvando = false));
-    // Any answer but a failure is a save, with a body or without one.
-    if (!isRespostaErro(resposta)) {
-      await this.presentAlert('Salvo!', 'Voucher salvo com sucesso.', 'voltar');
-    } else if (resposta.status === 400) {
-      await this.presentAlert('Ops...', 'Esse voucher já está esgotado.', 'voltar');
-    } else {
-      await this.presentAlert('Ops...', 'Ocorreu um erro.', 'voltar');
-    }
+    await this.salvando.executar(
+      () =>
+        this.feedback.blocking(() => firstValueFrom(this.vouchersService.postComprarVoucher(id)), {
+          message: 'Salvando...',
+        }),
+      async (resposta) => {
+        // Any answer but a failure is a save, with a body or without one.
+        if (!isRespostaErro(resposta)) {
+          await this.presentAlert('Salvo!', 'Voucher salvo com sucesso.', 'voltar');
+        } else if (resposta.status === 400) {
+          await this.presentAlert('Ops...', 'Esse voucher já está esgotado.', 'voltar');
+        } else {
+          await this.presentAlert('Ops...', 'Ocorreu um erro.', 'voltar');
+        }
+      },
+    );
   }
 
   async remover(): Promise<void> {
     const id = this.voucher()?.id;
-    if (id === undefined || this.salvando) return;
-    this.salvando = true;
-    const removido = await this.feedback
-      .blocking(
-        () =>
-          firstValueFrom(this.vouchersService.postRemoverCompraVoucher(id)).then(
-            () => true,
-            () => false,
-          ),
-        { message: 'Removendo...' },
-      )
-      .finally(() => (this.salvando = false));
-    if (removido) await this.presentAlert('Removido!', 'Voucher removido com sucesso.', 'explorar');
-    else await this.presentAlert('Erro', 'Voucher não encontrado.', 'voltar');
+    if (id === undefined) return;
+    await this.salvando.executar(
+      () =>
+        this.feedback.blocking(
+          () =>
+            firstValueFrom(this.vouchersService.postRemoverCompraVoucher(id)).then(
+              () => true,
+              () => false,
+            ),
+          { message: 'Removendo...' },
+        ),
+      (removido) =>
+        removido
+          ? this.presentAlert('Removido!', 'Voucher removido com sucesso.', 'explorar')
+          : this.presentAlert('Erro', 'Voucher não encontrado.', 'voltar'),
+    );
   }
 
   /** Only the button leaves the page; an alert closed otherwise leaves it as it was. */
