@@ -131,7 +131,8 @@ describe('AppComponent', () => {
 
       signInAs(auth, http, 'Estabelecimento');
       expect(fixture.componentInstance.userEstabelcimento()).toBe(true);
-      expect(shown(fixture)).toEqual({ menu: true, tabBar: 'shown' });
+      // Their code arrives after the role.
+      await vi.waitFor(() => expect(shown(fixture)).toEqual({ menu: true, tabBar: 'shown' }));
 
       await router.navigateByUrl('/user-estabelecimento/post');
       expect(shown(fixture)).toEqual({ menu: true, tabBar: 'hidden' });
@@ -220,8 +221,11 @@ describe('AppComponent', () => {
       const ctx = setup();
       await settle();
       signInAs(ctx.auth, ctx.http, 'Estabelecimento');
-      ctx.fixture.detectChanges();
       const el: HTMLElement = ctx.fixture.nativeElement;
+      await vi.waitFor(() => {
+        ctx.fixture.detectChanges();
+        expect(el.querySelector('ion-menu ion-item')).not.toBeNull();
+      });
       const entries = [...el.querySelectorAll<HTMLElement>('ion-menu ion-item')];
       return { ...ctx, entries };
     }

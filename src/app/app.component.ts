@@ -1,12 +1,18 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  forwardRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
 import { environment } from '../environments/environment';
+import { SideMenuHost } from './components/side-menu/side-menu-host';
 import { Analytics } from './device/analytics/analytics';
 import { DeepLinkTable, DeepLinks } from './device/deep-links/deep-links';
 import { MapsLoader } from './device/maps/maps-loader';
@@ -14,10 +20,13 @@ import { DeviceNavigationBar } from './device/navigation-bar/navigation-bar';
 import { DevicePlatform } from './device/platform/device-platform';
 import { DeviceSplashScreen } from './device/splash-screen/splash-screen';
 import { DeviceStatusBar } from './device/status-bar/status-bar';
+import { FirstScreen } from './helpers/first-screen';
 import { menusSettled } from './helpers/menus-settled';
 import { FeedbackService } from './services/feedback.service';
 import { AuthService, ROLE_ESTABELECIMENTO } from './services/auth.service';
 import { NotificationService } from './services/notification.service';
+
+type EstablishmentShell = typeof import('./components/establishment-shell');
 
 /** Links that open the app: the own profile and the home feed ignore the id. */
 export const DEEP_LINKS: DeepLinkTable = {
@@ -67,11 +76,11 @@ export const SIDE_MENU: readonly { text: string; path: string }[] = [
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: SideMenuHost, useExisting: forwardRef(() => AppComponent) }],
 })
-export class AppComponent implements AfterViewInit {
+export class AppComponent implements AfterViewInit, SideMenuHost {
   private readonly platform = inject(DevicePlatform);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
@@ -85,6 +94,7 @@ export class AppComponent implements AfterViewInit {
   private readonly navigationBar = inject(DeviceNavigationBar);
   private readonly deepLinks = inject(DeepLinks);
   private readonly maps = inject(MapsLoader);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** True while the establishment tab bar may show for the current path. */
   readonly tabHide = signal(false);
@@ -92,12 +102,14 @@ export class AppComponent implements AfterViewInit {
   readonly userEstabelcimento = signal(false);
 
   readonly sideMenu = SIDE_MENU;
+  /** The establishment's side menu and tab bar, once their code has arrived. */
+  readonly establishmentShell = signal<EstablishmentShell | null>(null);
 
   /** The latest screen opened as the root, and the navigation that opened it. */
   private root = { path: '', navigationId: 0 };
 
   constructor() {
-    addIcons({ close });
+    void this.firstScreen.whenIdle().then(() => this.loadEstablishmentShell());
     // The map screens need the maps service; a start without a network must not wait for it.
     void this.maps.preload();
     void this.initializeApp();
@@ -113,6 +125,7 @@ export class AppComponent implements AfterViewInit {
       .subscribe((event) => this.keepClosedScreensClosed(event));
     this.auth.currentRole.subscribe((role) => {
       this.userEstabelcimento.set(role === ROLE_ESTABELECIMENTO);
+      if (role === ROLE_ESTABELECIMENTO) void this.loadEstablishmentShell();
     });
     void this.statusBar.hide();
     void this.splashScreen.hide();
@@ -133,6 +146,15 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.platform.ready().then(() => this.deepLinks.route(DEEP_LINKS));
+  }
+
+  private loadEstablishmentShell(): Promise<void> {
+    if (this.establishmentShell()) return Promise.resolve();
+    return import('./components/establishment-shell').then(
+      (shell) => this.establishmentShell.set(shell),
+      // Fetched again at the next sign-in of an establishment.
+      (e) => console.error(e),
+    );
   }
 
   closeMenu(): void {

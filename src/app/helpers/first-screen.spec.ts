@@ -25,6 +25,22 @@ describe('FirstScreen', () => {
     expect(done).toEqual(['antes', 'depois']);
   });
 
+  it("does not take the router's start on the empty path for the first screen", async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'primeira', component: BlankPage }])],
+    });
+    const router = TestBed.inject(Router);
+    const firstScreen = TestBed.inject(FirstScreen);
+    const done: string[] = [];
+    void firstScreen.whenIdle().then(() => done.push('cedo'));
+    await router.navigateByUrl('/');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(done).toEqual([]);
+
+    await router.navigateByUrl('/primeira');
+    await vi.waitFor(() => expect(done).toEqual(['cedo']));
+  });
+
   it('resolves for a first caller that comes once the first screen has opened', async () => {
     TestBed.configureTestingModule({
       providers: [provideRouter([{ path: '**', component: BlankPage }])],

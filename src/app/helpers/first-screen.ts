@@ -2,6 +2,8 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter, first, of } from 'rxjs';
 
+/** The outlet's path before start-up has opened any screen. */
+const NO_SCREEN = '/';
 /** Longest wait for an idle moment once the first screen is drawn. */
 const IDLE_TIMEOUT_MS = 2000;
 /** Web views without idle callbacks wait this long instead. */
@@ -20,13 +22,18 @@ export class FirstScreen {
 
   whenIdle(): Promise<void> {
     this.idle ??= new Promise<void>((resolve) => {
-      // A first caller may come while the first screen's navigation is being announced.
-      const opened: Observable<unknown> = this.router.navigated
-        ? of(true)
-        : this.router.events.pipe(
-            filter((event) => event instanceof NavigationEnd),
-            first(),
-          );
+      // A first caller may come while the first screen's navigation is being announced. The
+      // router's own start to the empty path opens no screen: start-up opens the first one later,
+      // once the stored account has been read.
+      const opened: Observable<unknown> =
+        this.router.navigated && this.router.url !== NO_SCREEN
+          ? of(true)
+          : this.router.events.pipe(
+              filter(
+                (event) => event instanceof NavigationEnd && event.urlAfterRedirects !== NO_SCREEN,
+              ),
+              first(),
+            );
       opened.subscribe(() => this.zone.runOutsideAngular(() => afterPaintAndIdle(resolve)));
     });
     return this.idle;

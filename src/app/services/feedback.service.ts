@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { ActionSheetButton, AlertButton, AlertInput, SpinnerTypes } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, finalize } from 'rxjs';
+
+import { FirstScreen } from '../helpers/first-screen';
 
 export interface IndicatorOptions {
   /** Defaults to "Aguarde...". */
@@ -47,16 +46,61 @@ export interface Dismissal<T = unknown> {
   data?: T;
 }
 
+/** The code of one kind of overlay: not part of the first screen, fetched once for the whole app. */
+class OverlayCode<T> {
+  private arrived?: Type<T>;
+  private fetching?: Promise<Type<T>>;
+
+  constructor(private readonly fetch: () => Promise<Type<T>>) {}
+
+  /** The controller's class when its code is here; else the promise of it. */
+  type(): Type<T> | Promise<Type<T>> {
+    if (this.arrived) return this.arrived;
+    this.fetching ??= this.fetch().then(
+      (type) => (this.arrived = type),
+      (e: unknown) => {
+        // Tried again at the next overlay.
+        this.fetching = undefined;
+        throw e;
+      },
+    );
+    return this.fetching;
+  }
+}
+
+const LOADINGS = new OverlayCode(() =>
+  import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+);
+const ALERTS = new OverlayCode(() =>
+  import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+);
+const SHEETS = new OverlayCode(() =>
+  import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+);
+
+/**
+ * Fetches the code of every overlay. The app does it once the first screen is drawn and idle; an
+ * overlay asked before then waits for its own code.
+ */
+export function fetchOverlayCode(): Promise<unknown> {
+  return Promise.all([LOADINGS.type(), ALERTS.type(), SHEETS.type()]);
+}
+
 /**
  * The one place where screens show waiting indicators, alerts, confirmations and action sheets.
  * Each overlay's own failures are logged here, so callers never need to catch them.
  */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private sheetOpen = false;
+
+  constructor() {
+    void inject(FirstScreen)
+      .whenIdle()
+      .then(fetchOverlayCode)
+      .catch(() => undefined);
+  }
 
   /**
    * Opens a waiting indicator and returns the function that closes it. Closing is safe at any time:
@@ -65,14 +109,14 @@ export class FeedbackService {
    */
   indicator(options: IndicatorOptions = {}): () => void {
     let closed = false;
-    const shown = this.loadings
-      .create({ spinner: 'bubbles', message: 'Aguarde...', ...options })
-      .then(async (loading) => {
-        // Closed before it was made: it still goes through its steps, only without animation.
-        if (closed) loading.animated = false;
-        await loading.present();
-        return loading;
-      });
+    const shown = this.use(LOADINGS, (loadings) =>
+      loadings.create({ spinner: 'bubbles', message: 'Aguarde...', ...options }),
+    ).then(async (loading) => {
+      // Closed before it was made: it still goes through its steps, only without animation.
+      if (closed) loading.animated = false;
+      await loading.present();
+      return loading;
+    });
     shown.catch(logFailure);
     return () => {
       if (closed) return;
@@ -90,11 +134,9 @@ export class FeedbackService {
    */
   async flashIndicator(options: IndicatorOptions = {}): Promise<void> {
     try {
-      const loading = await this.loadings.create({
-        spinner: 'bubbles',
-        message: 'Aguarde...',
-        ...options,
-      });
+      const loading = await this.use(LOADINGS, (loadings) =>
+        loadings.create({ spinner: 'bubbles', message: 'Aguarde...', ...options }),
+      );
       await loading.present();
       void loading.dismiss().then(releaseRoot).catch(logFailure);
     } catch (e) {
@@ -117,11 +159,9 @@ export class FeedbackService {
   async blocking<T>(work: () => Promise<T>, options: IndicatorOptions = {}): Promise<T> {
     let loading: HTMLIonLoadingElement | undefined;
     try {
-      loading = await this.loadings.create({
-        spinner: 'bubbles',
-        message: 'Aguarde...',
-        ...options,
-      });
+      loading = await this.use(LOADINGS, (loadings) =>
+        loadings.create({ spinner: 'bubbles', message: 'Aguarde...', ...options }),
+      );
       await loading.present();
     } catch (e) {
       logFailure(e);
@@ -136,7 +176,9 @@ export class FeedbackService {
   /** Shows an alert; resolves with how it was closed. */
   async alert(options: AlertOptions): Promise<Dismissal> {
     try {
-      const alert = await this.alerts.create({ buttons: ['OK'], ...options });
+      const alert = await this.use(ALERTS, (alerts) =>
+        alerts.create({ buttons: ['OK'], ...options }),
+      );
       await alert.present();
       const { role, data } = await alert.onDidDismiss();
       releaseRoot();
@@ -168,7 +210,9 @@ export class FeedbackService {
     if (this.sheetOpen) return {};
     this.sheetOpen = true;
     try {
-      const sheet = await this.sheets.create({ ...options, buttons: oneTapEach(options.buttons) });
+      const sheet = await this.use(SHEETS, (sheets) =>
+        sheets.create({ ...options, buttons: oneTapEach(options.buttons) }),
+      );
       await sheet.present();
       // The next tap may open a sheet while this one is still sliding away.
       void sheet.onWillDismiss().then(() => (this.sheetOpen = false));
@@ -181,6 +225,13 @@ export class FeedbackService {
     } finally {
       this.sheetOpen = false;
     }
+  }
+
+  /** Runs `work` with the controller, at once when its code is here, else once it has come. */
+  private use<T, R>(code: OverlayCode<T>, work: (controller: T) => Promise<R>): Promise<R> {
+    const type = code.type();
+    if (!(type instanceof Promise)) return work(this.injector.get(type));
+    return type.then((arrived) => work(this.injector.get(arrived)));
   }
 }
 

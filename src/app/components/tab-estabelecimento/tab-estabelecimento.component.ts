@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -47,11 +47,15 @@ const SIDE_MENU_ID = 'menu';
     (abrir)="open($event)"
     (acao)="openMenu()"
   />`,
-  styleUrls: ['../tab-bar/tab-bar-host.scss'],
+  styleUrls: ['../tab-bar/tab-bar-host.scss', './tab-estabelecimento.component.scss'],
+  // Hidden, not removed, so that its marks keep following every navigation.
+  host: { '[hidden]': 'oculta()' },
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabEstabelecimentoComponent {
+  /** True on the screens whose own controls the bar would cover. */
+  readonly oculta = input(false);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
 
