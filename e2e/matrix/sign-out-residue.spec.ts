@@ -114,4 +114,34 @@ test.describe('sign-out leaves nothing of the account', () => {
       expect(shown, 'texts of the first account still shown').toEqual([]);
     });
   }
+
+  for (const k of KINDS) {
+    test(`${k.kind}: screens opened faster than they slide in are all gone after sign-out`, async ({
+      page,
+      boot,
+      baseURL,
+    }) => {
+      test.setTimeout(90_000);
+      const roads = ROADS.filter((r) => r.account === k.first && r.path);
+      const token = await signInToken(baseURL!, k.first);
+      const texts = await textsOf(baseURL!, token, roleOf(roads[0]));
+      await bootSignedIn(page, boot, token, roleOf(roads[0]));
+      // Each address is opened before the previous screen has finished sliding in, so the
+      // outlet queues them; sign-out must still end with the sign-in as its only page.
+      for (const road of roads) await page.goto(`/#${road.path}`);
+      await k.signOut(page);
+      await page.locator('ion-alert').last().getByRole('button', { name: 'Sim' }).click();
+      await expect(page).toHaveURL(/#\/login$/);
+
+      const pages = page.locator('ion-router-outlet > .ion-page');
+      await expect
+        .poll(() => pages.evaluateAll((els) => els.map((el) => el.tagName.toLowerCase())), {
+          timeout: 20_000,
+        })
+        .toEqual(['app-login']);
+      // In the document at all, not only on screen: a screen reader reaches hidden pages too.
+      const document = (await page.locator('ion-app').textContent()) ?? '';
+      expect(texts.filter((t) => document.includes(t))).toEqual([]);
+    });
+  }
 });

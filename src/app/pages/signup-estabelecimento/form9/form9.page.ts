@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DeviceCamera, PictureSource } from '../../../device/camera/camera';
+import { escolherOrigemFoto } from '../../../helpers/origem-foto';
 import { Mensagem, SEM_MENSAGEM } from '../../../helpers/step-check';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
@@ -38,12 +39,12 @@ export class Form9Page {
   readonly versao = signal(0);
 
   async capa(): Promise<void> {
-    const source = await this.origem();
+    const source = await escolherOrigemFoto(this.feedback);
     if (source) await this.adicionarImagem(source);
   }
 
   async fotos(slot: number): Promise<void> {
-    const source = await this.origem();
+    const source = await escolherOrigemFoto(this.feedback);
     if (source) await this.adicionarImagemFotos(source, slot);
   }
 
@@ -78,17 +79,6 @@ export class Form9Page {
       },
       '/signup-estabelecimento/form10',
     );
-  }
-
-  /** The source sheet: no header, no cancel button; closed otherwise, nothing is chosen. */
-  private async origem(): Promise<PictureSource | null> {
-    const { data } = await this.feedback.actionSheet({
-      buttons: [
-        { text: 'Tirar Foto', data: 'camera' },
-        { text: 'Escolher da Galeria', data: 'album' },
-      ],
-    });
-    return data === 'camera' || data === 'album' ? data : null;
   }
 
   /** One upright JPEG at quality 50 from the front camera or the library, used as it comes. */

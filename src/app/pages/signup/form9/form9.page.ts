@@ -5,6 +5,7 @@ import { camera, personCircleOutline } from 'ionicons/icons';
 
 import { DeviceCamera, PictureAnswer, PictureSource } from '../../../device/camera/camera';
 import { SquareCropperComponent } from '../../../device/image-cropper/square-cropper.component';
+import { escolherOrigemFoto } from '../../../helpers/origem-foto';
 import { AuthService } from '../../../services/auth.service';
 import { FeedbackService } from '../../../services/feedback.service';
 import { avancarPasso, registroEmAndamento } from '../cadastro-em-andamento';
@@ -37,13 +38,8 @@ export class Form9Page {
   }
 
   async choosePhoto(): Promise<void> {
-    const { data } = await this.feedback.actionSheet({
-      buttons: [
-        { text: 'Tirar Foto', data: 'camera' },
-        { text: 'Escolher da Galeria', data: 'album' },
-      ],
-    });
-    if (data === 'camera' || data === 'album') await this.adicionarImagem(data);
+    const source = await escolherOrigemFoto(this.feedback);
+    if (source) await this.adicionarImagem(source);
   }
 
   async adicionarImagem(source: PictureSource): Promise<void> {

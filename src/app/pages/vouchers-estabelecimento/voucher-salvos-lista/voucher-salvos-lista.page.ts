@@ -2,15 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { EstabelecimentosService } from '../../../services/estabelecimentos.service';
-import { CurtidaEstabelecimento } from '../../../services/models/estabelecimento';
-import { transformDate } from '../data-da-lista';
-
-export type LinhaCurtida = CurtidaEstabelecimento & { data: string };
+import { LinhaPessoa, transformDate } from '../data-da-lista';
 
 /** The people who favourited the establishment, and the day each did. */
 @Component({
   selector: 'app-voucher-salvos-lista',
-  templateUrl: './voucher-salvos-lista.page.html',
+  templateUrl: '../lista-pessoas.page.html',
   styleUrls: ['../lista-pessoas.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -18,7 +15,7 @@ export type LinhaCurtida = CurtidaEstabelecimento & { data: string };
 export class VoucherSalvosListaPage {
   private readonly nav = inject(NavController);
 
-  readonly listaIndicador = signal<LinhaCurtida[]>([]);
+  readonly linhas = signal<LinhaPessoa[]>([]);
   /** Blank until the indicators arrive. */
   readonly totalCurtida = signal<number | null>(null);
 
@@ -28,8 +25,12 @@ export class VoucherSalvosListaPage {
       .subscribe((indicadores) => {
         if (!indicadores) return;
         const curtidas = Array.isArray(indicadores.curtidas) ? indicadores.curtidas : [];
-        this.listaIndicador.set(
-          curtidas.map((c) => ({ ...c, data: transformDate(c.dataCurtida) })),
+        this.linhas.set(
+          curtidas.map((c) => ({
+            nome: c.nome,
+            foto: c.fotoUsuario,
+            data: transformDate(c.dataCurtida),
+          })),
         );
         this.totalCurtida.set(curtidas.length);
       });

@@ -2,17 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { UsuarioVoucher } from '../../../services/models/voucher';
 import { VouchersService } from '../../../services/vouchers.service';
-import { transformDate } from '../data-da-lista';
+import { LinhaPessoa, transformDate } from '../data-da-lista';
 import { idDaRota } from '../../../helpers/id-da-rota';
-
-export type LinhaSalvo = UsuarioVoucher & { data: string };
 
 /** The people who saved one of the establishment's vouchers, and the day each did. */
 @Component({
   selector: 'app-vouchers-lista',
-  templateUrl: './vouchers-lista.page.html',
+  templateUrl: '../lista-pessoas.page.html',
   styleUrls: ['../lista-pessoas.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -21,7 +18,7 @@ export class VouchersListaPage {
   private readonly nav = inject(NavController);
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly linhas = signal<LinhaSalvo[]>([]);
+  readonly linhas = signal<LinhaPessoa[]>([]);
   /** Blank until a list with someone in it arrives. */
   readonly totalCurtida = signal<number | null>(null);
 
@@ -32,7 +29,13 @@ export class VouchersListaPage {
       .getVouchersSalvos({ id })
       .subscribe((salvos) => {
         if (!Array.isArray(salvos) || salvos.length === 0) return;
-        this.linhas.set(salvos.map((s) => ({ ...s, data: transformDate(s.dataFavoritado) })));
+        this.linhas.set(
+          salvos.map((s) => ({
+            nome: s.nome,
+            foto: s.urlFoto,
+            data: transformDate(s.dataFavoritado),
+          })),
+        );
         this.totalCurtida.set(salvos.length);
       });
   }
