@@ -1,6 +1,7 @@
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { waitAtMost } from './helpers/first-screen';
 import { PreloadWhenIdle } from './helpers/preload-when-idle';
 import { AuthService, ROLE_ESTABELECIMENTO } from './services/auth.service';
 
@@ -282,16 +283,19 @@ const routes: Routes = [
 export class AppRoutingModule {}
 
 /**
- * Starts fetching the code of the screen that start-up will open (the sign-in, or the stored
- * account's home) while the app boots, instead of once the account has been restored and routed.
- * A fetch that fails here is tried again when the router opens the screen.
+ * Fetches the code of the screen that start-up will open (the sign-in, or the stored account's
+ * home) while the app boots, instead of once the account has been restored and routed. Without a
+ * stored account the boot waits for the sign-in's code: fetched now, while nothing else runs, its
+ * files arrive in one quick round instead of each level queueing behind the boot's own work. The
+ * home's code is not waited for, so the account's read goes out at once. A fetch that fails, or
+ * takes too long, is left to the router, which tries again when it opens the screen.
  */
-function fetchFirstScreen(): void {
+function fetchFirstScreen(): Promise<void> | void {
   const stored = inject(AuthService).currentUser;
-  const load = !stored
-    ? loginModule
-    : stored.role === ROLE_ESTABELECIMENTO
-      ? establishmentHomeModule
-      : homeModule;
+  if (!stored) return waitAtMost(loginModule(), FIRST_SCREEN_WAIT_MS);
+  const load = stored.role === ROLE_ESTABELECIMENTO ? establishmentHomeModule : homeModule;
   load().catch(() => undefined);
 }
+
+/** Longest time the boot waits for the sign-in's code. */
+const FIRST_SCREEN_WAIT_MS = 1500;

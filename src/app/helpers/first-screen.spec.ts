@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { FirstScreen } from './first-screen';
+import { FirstScreen, waitAtMost } from './first-screen';
 
 @Component({ selector: 'app-blank-page', template: '' })
 class BlankPage {}
@@ -47,5 +47,18 @@ describe('FirstScreen', () => {
     });
     await TestBed.inject(Router).navigateByUrl('/primeira');
     await expect(TestBed.inject(FirstScreen).whenIdle()).resolves.toBeUndefined();
+  });
+});
+
+describe('waitAtMost', () => {
+  it('resolves as soon as the work settles, even when it fails', async () => {
+    const started = Date.now();
+    await waitAtMost(Promise.reject(new Error('sem rede')), 5000);
+    await waitAtMost(Promise.resolve('pronto'), 5000);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('gives up on work that never settles', async () => {
+    await expect(waitAtMost(new Promise(() => undefined), 20)).resolves.toBeUndefined();
   });
 });

@@ -55,3 +55,15 @@ export function browserIdle(): Promise<void> {
     }
   });
 }
+
+/** Resolves when `work` settles, failed or not, or after `ms`, whichever comes first. */
+export function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
