@@ -199,10 +199,10 @@ test.describe('liked posts', () => {
     };
     await expectTiles(all.slice(0, 10));
     expect(all.some((p) => !p.urlFoto)).toBe(true);
-    const tileBox = (await tiles.first().boundingBox())!;
-    const rowBox = (await tiles.nth(2).boundingBox())!;
-    expect(Math.round(rowBox.y)).toBe(Math.round(tileBox.y)); // three tiles a row
-    expect((await tiles.nth(3).boundingBox())!.y).toBeGreaterThan(tileBox.y);
+    // Read in one go: the page may still be sliding in, and separate reads would see it move.
+    const tops = await tiles.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+    expect(tops[2]).toBe(tops[0]); // three tiles a row
+    expect(tops[3]).toBeGreaterThan(tops[0]);
     await expect(tiles.first().locator('img')).toHaveCSS('object-fit', 'cover');
 
     // A tile does nothing when tapped.
