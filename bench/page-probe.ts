@@ -33,7 +33,9 @@ export function probeScript(watched: Watched[]): string {
       const found = Array.from(document.querySelectorAll(selector)).some(
         (el) => (!text || (el.textContent || '').includes(text)) && visible(el),
       );
-      if (found) state.marks[key] = now;
+      // The frame's own time is when it was due; a busy main thread can run it much later, with
+      // the element only then in the page. The mark is when it was seen.
+      if (found) state.marks[key] = performance.now();
     }
     if (state.recording && last) state.frames.push(now - last);
     last = now;
