@@ -33,7 +33,7 @@ module.exports = tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              message: 'Import each piece from its own entry point (@ionic/angular/ion-button...).',
+              message: 'Import each component from its own entry point (@ionic/angular/ion-button...).',
               allowTypeImports: true,
             },
           ],

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-// The start set names each Ionic piece by its own entry point: through the package's index, every
+// The start set names each Ionic component by its own entry point: through the package's index, every
 // component any lazy page uses would load before the first screen.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
