@@ -135,6 +135,52 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe("the first screen's code", () => {
+  const homes = [
+    { role: 'Usuario', account: DEMO_PERSON, home: 'app-tab-home' },
+    { role: 'Estabelecimento', account: DEMO_ESTABLISHMENT, home: 'app-user-estabelecimento' },
+  ] as const;
+  for (const { role, account, home } of homes) {
+    test(`a stored ${role} has the start page ask its home's files, each fetched once`, async ({
+      page,
+      boot,
+      baseURL,
+    }) => {
+      const stored = storedSignIn((await signIn(baseURL!, account)).auth_token, role);
+      // The start page reads the web view's own storage, before the app's storage facility exists.
+      await page.addInitScript((items) => {
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, stored);
+      const fetched: string[] = [];
+      page.on('response', (answer) => {
+        if (answer.ok()) fetched.push(new URL(answer.url()).pathname.slice(1));
+      });
+      await boot({ storage: stored });
+      await expect(screen(page, home)).toBeVisible();
+
+      const hinted = await page
+        .locator('link[rel="modulepreload"]')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('href')!));
+      expect(hinted.length).toBeGreaterThan(3);
+      // Asked by the hint and then found by the router, never fetched a second time.
+      for (const file of hinted)
+        expect(
+          fetched.filter((f) => f === file),
+          file,
+        ).toHaveLength(1);
+    });
+  }
+
+  test('without a stored account the start page asks no screen code of its own', async ({
+    page,
+    boot,
+  }) => {
+    await boot();
+    await expect(screen(page, 'app-login')).toBeVisible();
+    await expect(page.locator('link[rel="modulepreload"]')).toHaveCount(0);
+  });
+});
+
 test.describe('the stored sign-in', () => {
   test('survives a read the service refuses by role, not by token', async ({
     page,

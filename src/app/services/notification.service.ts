@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import type { HubConnection } from '@microsoft/signalr';
 import { Observable, Subject, Subscription } from 'rxjs';
 
@@ -21,6 +21,7 @@ export class NotificationService {
   private readonly hubFactory = inject(HubConnectionFactory);
   private readonly push = inject(PushMessaging);
   private readonly usuarios = inject(UsuariosService);
+  private readonly zone = inject(NgZone);
 
   hubConnection?: HubConnection;
   private readonly subjectMensagens = new Subject<MensagemRecebida>();
@@ -62,11 +63,13 @@ export class NotificationService {
     clearTimeout(this.reconnectTimer);
     this.retire(this.hubConnection);
     this.hubConnection = connection;
+    // The socket's callbacks run outside Angular's zone (its `on…` properties are not patched:
+    // see zone-flags.ts); the screens that hear these events run inside it.
     connection.on('MessageReceived', (conversaId, mensagem) =>
-      this.subjectMensagens.next({ conversaId, mensagem }),
+      this.zone.run(() => this.subjectMensagens.next({ conversaId, mensagem })),
     );
     connection.on('NotificationReceived', (notificacao) =>
-      this.subjectNotificacoes.next({ notificacao }),
+      this.zone.run(() => this.subjectNotificacoes.next({ notificacao })),
     );
     connection.onclose(() => {
       if (!this.retired.has(connection)) this.tryReconnect();
