@@ -5,7 +5,7 @@ import {
   LOCALE_ID,
   NgModule,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -27,8 +27,8 @@ registerLocaleData(localePt, 'pt-BR');
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    // Screens set plain fields from their subscriptions; zone.js tells the views when to refresh.
-    provideZoneChangeDetection(),
+    // Every view is OnPush and refreshes from its signals, inputs and events: no zone.js.
+    provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     // Modal and popover properties reach signal inputs too.
     provideIonicAngular({ useSetInputAPI: true }),

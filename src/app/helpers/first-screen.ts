@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter, first, of } from 'rxjs';
 
@@ -12,12 +12,11 @@ const IDLE_FALLBACK_MS = 300;
 /**
  * Resolves once the first screen has been opened and drawn and the browser then has nothing to
  * do: the moment for work that the first screen does not need (the outside scripts, the other
- * pages' code). The waiting runs outside Angular's zone, so it never refreshes the views.
+ * pages' code).
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private idle?: Promise<void>;
 
   whenIdle(): Promise<void> {
@@ -34,7 +33,7 @@ export class FirstScreen {
               ),
               first(),
             );
-      opened.subscribe(() => this.zone.runOutsideAngular(() => afterPaintAndIdle(resolve)));
+      opened.subscribe(() => afterPaintAndIdle(resolve));
     });
     return this.idle;
   }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
 
@@ -12,7 +12,6 @@ import { FirstScreen, browserIdle } from './first-screen';
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
-  private readonly zone = inject(NgZone);
   private queue: Promise<void> = Promise.resolve();
   private loading = 0;
 
@@ -22,9 +21,7 @@ export class PreloadWhenIdle implements PreloadingStrategy {
     const previous = this.queue;
     let done!: () => void;
     this.queue = new Promise<void>((resolve) => (done = resolve));
-    const turn = previous
-      .then(() => this.firstScreen.whenIdle())
-      .then(() => this.zone.runOutsideAngular(() => browserIdle()));
+    const turn = previous.then(() => this.firstScreen.whenIdle()).then(() => browserIdle());
     return from(turn).pipe(
       switchMap(() => {
         this.loading++;

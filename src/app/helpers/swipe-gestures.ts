@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { Gesture, GestureDetail } from '@ionic/angular';
 import { createGesture } from '@ionic/core/components';
 
@@ -34,8 +34,6 @@ export function swipeDirection(movement: Movement): SwipeDirection | null {
 /** Pan and swipe recognised in all four directions, up and down as well as left and right. */
 @Injectable({ providedIn: 'root' })
 export class SwipeGestures {
-  private readonly zone = inject(NgZone);
-
   /** Starts recognising drags on `el`; destroy the returned gesture with its element. */
   attach(el: HTMLElement, handlers: SwipeHandlers): Gesture {
     const gesture = createGesture({
@@ -45,13 +43,12 @@ export class SwipeGestures {
       // Ionic's recogniser follows one axis within an angle; 180° takes in every direction.
       direction: 'x',
       maxAngle: 180,
-      onMove: (detail) => this.zone.run(() => handlers.pan?.(detail)),
-      onEnd: (detail) =>
-        this.zone.run(() => {
-          const direction = swipeDirection(detail);
-          if (direction) handlers.swipe?.(direction, detail);
-          else handlers.panEnd?.(detail);
-        }),
+      onMove: (detail) => handlers.pan?.(detail),
+      onEnd: (detail) => {
+        const direction = swipeDirection(detail);
+        if (direction) handlers.swipe?.(direction, detail);
+        else handlers.panEnd?.(detail);
+      },
     });
     gesture.enable(true);
     return gesture;

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { HubConnection } from '@microsoft/signalr';
 import { Observable, Subject, Subscription } from 'rxjs';
 
@@ -21,7 +21,6 @@ export class NotificationService {
   private readonly hubFactory = inject(HubConnectionFactory);
   private readonly push = inject(PushMessaging);
   private readonly usuarios = inject(UsuariosService);
-  private readonly zone = inject(NgZone);
 
   hubConnection?: HubConnection;
   private readonly subjectMensagens = new Subject<MensagemRecebida>();
@@ -63,13 +62,11 @@ export class NotificationService {
     clearTimeout(this.reconnectTimer);
     this.retire(this.hubConnection);
     this.hubConnection = connection;
-    // The socket's callbacks run outside Angular's zone (its `on…` properties are not patched:
-    // see zone-flags.ts); the screens that hear these events run inside it.
     connection.on('MessageReceived', (conversaId, mensagem) =>
-      this.zone.run(() => this.subjectMensagens.next({ conversaId, mensagem })),
+      this.subjectMensagens.next({ conversaId, mensagem }),
     );
     connection.on('NotificationReceived', (notificacao) =>
-      this.zone.run(() => this.subjectNotificacoes.next({ notificacao })),
+      this.subjectNotificacoes.next({ notificacao }),
     );
     connection.onclose(() => {
       if (!this.retired.has(connection)) this.tryReconnect();

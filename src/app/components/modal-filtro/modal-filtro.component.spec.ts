@@ -16,6 +16,7 @@ import { VouchersService } from '../../services/vouchers.service';
 import { CalendarioComponent } from '../calendario/calendario.component';
 import { ComponentsModule } from '../components.module';
 import { ModalFiltroComponent } from './modal-filtro.component';
+import { drawWhenSettled } from '../../testing/draw-when-settled';
 
 const RESTRICOES: ItemLista[] = [
   { id: 1, nome: 'Doença celíaca' },
@@ -330,8 +331,7 @@ describe('ModalFiltroComponent', () => {
 
     async function escolherPeriodo(a: Aberto) {
       tap(a, '.periodo');
-      await a.fixture.whenStable();
-      a.fixture.detectChanges();
+      await drawWhenSettled(a.fixture);
     }
 
     const campoPeriodo = (a: Aberto) => root(a).querySelector<HTMLInputElement>('.periodo input')!;

@@ -21,6 +21,7 @@ import {
   PostCheckinItemComponent,
 } from './post-checkin-item.component';
 import { estabelecimentoDeTeste, umPost } from '../../testing/records';
+import { drawWhenSettled } from '../../testing/draw-when-settled';
 
 const ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
 const PAULISTA = { lat: -23.5614, lng: -46.6559 };
@@ -73,10 +74,8 @@ describe('PostCheckinItemComponent', () => {
 
   /** The map waits for the platform and the geocoder, the distance label for its own promise. */
   async function settle(): Promise<void> {
-    for (let round = 0; round < 3; round++) {
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
+    fixture.detectChanges();
+    for (let round = 0; round < 3; round++) await drawWhenSettled(fixture);
   }
 
   const args = (method: string) => script.callsOf('maps', method).map((c) => c.args[0]);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -54,11 +54,10 @@ function matchSegments(pattern: string[], segments: string[]): Record<string, st
 @Injectable({ providedIn: 'root' })
 export class DeepLinkOpener {
   private readonly nav = inject(NavController);
-  private readonly zone = inject(NgZone);
 
   open(table: DeepLinkTable, url: string): void {
     const screen = screenForLink(table, url, environment.deeplinkPrefix);
-    if (screen) this.zone.run(() => void this.nav.navigateForward(screen));
+    if (screen) void this.nav.navigateForward(screen);
   }
 }
 

@@ -335,7 +335,8 @@ describe('MeusDadosPage', () => {
   });
 
   it('empties the suggestions 300 ms after the field loses the focus', () => {
-    vi.useFakeTimers();
+    // Only the page's own timer: the inputs still draw themselves, so their masks can attach.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { page } = setup();
       page.cidadeResidSearch('Niter');
