@@ -124,6 +124,7 @@ describe('RatingComponent', () => {
     show({ valor: -1, clique: true });
     tap(3);
     host.rating = { valor: 0, icone: 'star', quantidade: 5, width: false, clique: true };
+    // A plain field of the host: nothing tells the view it changed, so the test does.
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(lit()).toBe(1);
