@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -11,14 +11,15 @@ const ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>'
 @Component({
   selector: 'app-rating-host',
   template: `<app-rating
-    [rating]="rating"
+    [rating]="rating()"
     (ratingChange)="niveis.push($event)"
     (click)="toques = toques + 1"
   />`,
   imports: [RatingComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
-  rating: Rating = { valor: -1, icone: 'star', quantidade: 5, width: false };
+  readonly rating = signal<Rating>({ valor: -1, icone: 'star', quantidade: 5, width: false });
   niveis: number[] = [];
   toques = 0;
 }
@@ -30,7 +31,7 @@ describe('RatingComponent', () => {
   function show(rating: Partial<Rating>): void {
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
-    host.rating = { ...host.rating, ...rating };
+    host.rating.update((current) => ({ ...current, ...rating }));
     fixture.detectChanges();
   }
 
@@ -88,7 +89,7 @@ describe('RatingComponent', () => {
     show({ valor, clique: true });
     tap(position);
     expect(host.niveis).toEqual([level]);
-    expect(host.rating.valor).toBe(position);
+    expect(host.rating().valor).toBe(position);
     expect(lit()).toBe(litAfter);
   });
 
@@ -108,7 +109,7 @@ describe('RatingComponent', () => {
     show({ valor: 1, clique });
     tap(4);
     expect(host.niveis).toEqual([]);
-    expect(host.rating.valor).toBe(1);
+    expect(host.rating().valor).toBe(1);
     expect(lit()).toBe(2);
     expect(host.toques).toBe(1);
   });
@@ -123,9 +124,7 @@ describe('RatingComponent', () => {
   it('draws the level of a new record handed in, forgetting an earlier tap', () => {
     show({ valor: -1, clique: true });
     tap(3);
-    host.rating = { valor: 0, icone: 'star', quantidade: 5, width: false, clique: true };
-    // A plain field of the host: nothing tells the view it changed, so the test does.
-    fixture.changeDetectorRef.markForCheck();
+    host.rating.set({ valor: 0, icone: 'star', quantidade: 5, width: false, clique: true });
     fixture.detectChanges();
     expect(lit()).toBe(1);
   });
