@@ -109,9 +109,7 @@ export class FeedbackService {
    */
   indicator(options: IndicatorOptions = {}): () => void {
     let closed = false;
-    const shown = this.use(LOADINGS, (loadings) =>
-      loadings.create({ spinner: 'bubbles', message: 'Aguarde...', ...options }),
-    ).then(async (loading) => {
+    const shown = this.createIndicator(options).then(async (loading) => {
       // Closed before it was made: it still goes through its steps, only without animation.
       if (closed) loading.animated = false;
       await loading.present();
@@ -134,9 +132,7 @@ export class FeedbackService {
    */
   async flashIndicator(options: IndicatorOptions = {}): Promise<void> {
     try {
-      const loading = await this.use(LOADINGS, (loadings) =>
-        loadings.create({ spinner: 'bubbles', message: 'Aguarde...', ...options }),
-      );
+      const loading = await this.createIndicator(options);
       await loading.present();
       void loading.dismiss().then(releaseRoot).catch(logFailure);
     } catch (e) {
@@ -159,9 +155,7 @@ export class FeedbackService {
   async blocking<T>(work: () => Promise<T>, options: IndicatorOptions = {}): Promise<T> {
     let loading: HTMLIonLoadingElement | undefined;
     try {
-      loading = await this.use(LOADINGS, (loadings) =>
-        loadings.create({ spinner: 'bubbles', message: 'Aguarde...', ...options }),
-      );
+      loading = await this.createIndicator(options);
       await loading.present();
     } catch (e) {
       logFailure(e);
@@ -225,6 +219,13 @@ export class FeedbackService {
     } finally {
       this.sheetOpen = false;
     }
+  }
+
+  /** The waiting indicator, made and not yet shown: "Aguarde..." unless a screen says otherwise. */
+  private createIndicator(options: IndicatorOptions): Promise<HTMLIonLoadingElement> {
+    return this.use(LOADINGS, (loadings) =>
+      loadings.create({ spinner: 'bubbles', message: 'Aguarde...', ...options }),
+    );
   }
 
   /** Runs `work` with the controller, at once when its code is here, else once it has come. */
