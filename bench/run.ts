@@ -11,6 +11,7 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 import { Browser, BrowserContext, Page, chromium } from 'playwright';
 
+import { BuiltFiles } from '../tools/built-files';
 import { API, FEED_SIZE, MEDIA, answer } from './fixtures';
 import { Watched, probeScript } from './page-probe';
 import { serveStatic } from './serve';
@@ -52,20 +53,12 @@ function build(): void {
 /** The start page's own scripts and styles: what must arrive before anything shows. */
 function initialBundle(dist: string): { raw: number; brotli: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  const pending: string[] = [];
-  for (const [, file] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) pending.push(file);
+  const linked = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map(([, file]) => file);
   // The start scripts' static imports load before anything runs; dynamic ones (lazy pages) do not.
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (files.has(file)) continue;
-    files.add(file);
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(dist, file), 'utf8');
-    for (const [, imported] of code.matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)) {
-      pending.push(imported);
-    }
-  }
+  const files = new Set([
+    ...linked.filter((file) => file.endsWith('.css')),
+    ...new BuiltFiles(dist).closure(linked.filter((file) => file.endsWith('.js'))),
+  ]);
   let raw = 0;
   let brotli = 0;
   for (const file of files) {

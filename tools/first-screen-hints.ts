@@ -4,8 +4,10 @@
  * router would otherwise find them one level at a time, each level only once the one before it
  * has arrived and run.
  */
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { BuiltFiles } from './built-files';
 
 /** What src/index.html holds until the build fills it in. */
 export const PLACEHOLDER = '{ person: [], establishment: [] }';
@@ -19,48 +21,25 @@ export const FIRST_SCREENS = {
 type Kind = keyof typeof FIRST_SCREENS;
 export type Hints = Record<Kind, string[]>;
 
-const STATIC_IMPORT = /(?:import|from)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
-const DYNAMIC_IMPORT = /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
-
 /** Which files each first screen needs that the start page does not already load. */
 export function firstScreenHints(dist: string): Hints {
-  const code = new Map<string, string>();
-  for (const file of readdirSync(dist)) {
-    if (file.endsWith('.js')) code.set(file, readFileSync(join(dist, file), 'utf8'));
-  }
-  const staticImports = (file: string) =>
-    [...(code.get(file) ?? '').matchAll(STATIC_IMPORT)].map(([, imported]) => imported);
-  const closure = (roots: string[]): Set<string> => {
-    const seen = new Set<string>();
-    const pending = [...roots];
-    while (pending.length) {
-      const file = pending.pop()!;
-      if (seen.has(file) || !code.has(file)) continue;
-      seen.add(file);
-      pending.push(...staticImports(file));
-    }
-    return seen;
-  };
-
+  const built = new BuiltFiles(dist);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const startFiles = [...html.matchAll(/src="([\w.-]+\.js)"/g)].map(([, file]) => file);
-  const loadedAtStart = closure(startFiles);
-  const lazyEntries = new Set<string>();
-  for (const text of code.values()) {
-    for (const [, file] of text.matchAll(DYNAMIC_IMPORT)) lazyEntries.add(file);
-  }
+  const loadedAtStart = built.closure(startFiles);
+  const lazyEntries = built.lazyEntries();
 
   const hintsFor = (selector: string): string[] => {
     const quoted = ['"', "'", '`'].map((quote) => `[${quote}${selector}${quote}]`);
-    const definers = [...code.keys()].filter((file) =>
-      quoted.some((text) => code.get(file)!.includes(text)),
+    const definers = built.files.filter((file) =>
+      quoted.some((text) => built.text(file).includes(text)),
     );
     if (definers.length !== 1) {
       throw new Error(`expected one file defining <${selector}>, found ${definers.length}`);
     }
     // The smallest lazy entry that reaches the screen's file is the one its route loads.
     const needed = [...lazyEntries]
-      .map((entry) => closure([entry]))
+      .map((entry) => built.closure([entry]))
       .filter((files) => files.has(definers[0]))
       .sort((a, b) => a.size - b.size)[0];
     if (!needed) throw new Error(`no lazily loaded file leads to <${selector}>`);
